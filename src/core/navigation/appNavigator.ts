@@ -23,3 +23,12 @@ export interface AppNavigator {
   pushNamedAndRemoveUntil(name: string, keep: RoutePredicate): Promise<unknown>;
   canPop(): boolean;
 }
+
+/** A global handle on the app's navigator (set by the root app once its navigator exists). */
+export interface NavigatorKey {
+  current: AppNavigator | null;
+}
+
+export function createNavigatorKey(): NavigatorKey {
+  return { current: null };
+}
