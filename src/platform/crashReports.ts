@@ -39,7 +39,7 @@ export const sentryCrashReports: CrashReports = {
       // The app's own guarded zone reports uncaught errors; the SDK's handlers would report them twice.
       integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
       beforeSend(event, hint) {
-        return options.beforeSend(event as CrashEvent, hint?.data) as typeof event;
+        return options.beforeSend(event as unknown as CrashEvent, hint?.data) as unknown as typeof event;
       },
       ...(options.transport ? { transport: options.transport } : {}),
     });

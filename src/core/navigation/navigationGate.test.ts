@@ -5,7 +5,11 @@ import { ConcurrentModificationError, NavigationGate, type NavigationListener } 
 
 const activity = { route: '/photogallery_1622192922_64f782d5f2', title: 'Trending 01' } as ActivityConfig;
 
-function recordingListener(name: string, log: string[], takeOver = false): NavigationListener & { proceed?: () => void } {
+function recordingListener(
+  name: string,
+  log: string[],
+  takeOver = false,
+): NavigationListener & { proceed?: () => void } {
   const listener: NavigationListener & { proceed?: () => void } = {
     interceptOpen(_a, proceed) {
       log.push(`intercept:${name}`);
@@ -93,27 +97,31 @@ describe('NavigationGate', () => {
     expect(log).toEqual(['pop', 'intercept:interstitial']);
   });
 
-  it.each([
-    ['interceptOpen', 'intercept'],
-    ['notifyOpen', 'notify'],
-  ] as const)('fails with a concurrent-modification error when %s appends a listener', async (hook) => {
-    const gate = new NavigationGate();
-    const extra: NavigationListener = { interceptOpen: () => false, notifyOpen: () => {} };
-    const continuation = vi.fn();
-    gate.addListener({
-      interceptOpen: () => {
-        if (hook === 'interceptOpen') gate.addListener(extra);
-        return false;
-      },
-      notifyOpen: () => {
-        if (hook === 'notifyOpen') gate.addListener(extra);
-      },
-    });
-    await expect(gate.runNavigationGate(activity, continuation)).rejects.toBeInstanceOf(ConcurrentModificationError);
-    expect(continuation).not.toHaveBeenCalled();
-  });
+  it.each(['interceptOpen', 'notifyOpen'] as const)(
+    'fails with a concurrent-modification error when %s appends a listener',
+    async (hook) => {
+      const gate = new NavigationGate();
+      const extra: NavigationListener = { interceptOpen: () => false, notifyOpen: () => {} };
+      const continuation = vi.fn();
+      gate.addListener({
+        interceptOpen: () => {
+          if (hook === 'interceptOpen') gate.addListener(extra);
+          return false;
+        },
+        notifyOpen: () => {
+          if (hook === 'notifyOpen') gate.addListener(extra);
+        },
+      });
+      await expect(gate.runNavigationGate(activity, continuation)).rejects.toBeInstanceOf(
+        ConcurrentModificationError,
+      );
+      expect(continuation).not.toHaveBeenCalled();
+    },
+  );
 
   it('fails for a missing activity', async () => {
-    await expect(new NavigationGate().runNavigationGate(null as unknown as ActivityConfig, () => {})).rejects.toThrow(TypeError);
+    await expect(
+      new NavigationGate().runNavigationGate(null as unknown as ActivityConfig, () => {}),
+    ).rejects.toThrow(TypeError);
   });
 });
