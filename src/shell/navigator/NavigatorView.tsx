@@ -1,0 +1,74 @@
+import { Component, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { RouteScopeContext, type RouteScope } from '../../core/navigation/routeScope';
+import type { Navigator, StackEntry } from './navigator';
+
+/**
+ * Renders the navigator's stack. Every route stays mounted (and keeps its state); only the
+ * topmost page and the overlays above it show, and only the top route takes input.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.stack,
+    () => navigator.stack,
+  );
+  const firstShown = Math.max(0, stack.findLastIndex((entry) => entry.kind === 'page'));
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {stack.map((entry, index) => (
+        <RouteHost
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          isTop={index === stack.length - 1}
+          shown={index >= firstShown}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface RouteHostProps {
+  navigator: Navigator;
+  entry: StackEntry;
+  isTop: boolean;
+  shown: boolean;
+}
+
+function RouteHost({ navigator, entry, isTop, shown }: RouteHostProps) {
+  const scope = useMemo<RouteScope>(
+    () => ({
+      navigator,
+      isTop,
+      ...(entry.name !== undefined ? { name: entry.name } : {}),
+      addBackGuard: (guard) => navigator.addBackGuard(entry.id, guard),
+    }),
+    [navigator, entry, isTop],
+  );
+  return (
+    <div
+      data-route={entry.name ?? ''}
+      data-route-kind={entry.kind}
+      inert={!isTop}
+      // Hidden, not removed: covered pages keep their scroll positions and state.
+      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+    >
+      <RouteScopeContext.Provider value={scope}>
+        <RouteErrorBoundary>{entry.element}</RouteErrorBoundary>
+      </RouteScopeContext.Provider>
+    </div>
+  );
+}
+
+/** A route that fails to render shows nothing; React reports the error to the guarded zone. */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}

@@ -1,0 +1,320 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, UnknownRouteError, type NavigatorObserver, type RouteBuilder } from './navigator';
+import { FakeNavigatorHistory } from './navigatorHistory';
+
+const routeNames = ['/home', '/a', '/b', '/c'];
+
+function table(extra: [string, RouteBuilder][] = []): Map<string, RouteBuilder> {
+  return new Map<string, RouteBuilder>([...routeNames.map((n): [string, RouteBuilder] => [n, () => `screen ${n}`]), ...extra]);
+}
+
+function recordingObserver() {
+  const events: string[] = [];
+  const observer: NavigatorObserver = {
+    didPush: (route, previous) => events.push(`push ${route.name ?? '-'} over ${previous?.name ?? 'none'}`),
+    didPop: (route, newTop) => events.push(`pop ${route.name ?? '-'} to ${newTop?.name ?? 'none'}`),
+    didRemove: (route, newTop) => events.push(`remove ${route.name ?? '-'} under ${newTop?.name ?? 'none'}`),
+  };
+  return { events, observer };
+}
+
+function make(observers: NavigatorObserver[] = []) {
+  return new Navigator({ routes: table(), initialRoute: '/home', observers });
+}
+
+const names = (nav: Navigator) => nav.stack.map((e) => e.name ?? '-');
+
+/** Lets queued back handling and history moves run. */
+async function settle(history?: FakeNavigatorHistory) {
+  for (let i = 0; i < 5; i += 1) {
+    history?.flush();
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+describe('Navigator stack', () => {
+  it('starts on the initial route and tells observers of that first push', () => {
+    const { events, observer } = recordingObserver();
+    const nav = make([observer]);
+    expect(names(nav)).toEqual(['/home']);
+    expect(nav.top?.element).toBe('screen /home');
+    expect(nav.canPop()).toBe(false);
+    expect(events).toEqual(['push /home over none']);
+  });
+
+  it('pushes named and unnamed routes and pops back through them', () => {
+    const { events, observer } = recordingObserver();
+    const nav = make([observer]);
+    void nav.pushNamed('/a');
+    void nav.push({ build: () => 'viewer' });
+    expect(names(nav)).toEqual(['/home', '/a', '-']);
+    expect(nav.canPop()).toBe(true);
+    nav.pop();
+    nav.pop();
+    expect(names(nav)).toEqual(['/home']);
+    expect(events).toEqual(['push /home over none', 'push /a over /home', 'push - over /a', 'pop - to /a', 'pop /a to /home']);
+  });
+
+  it('popping the last route leaves an empty stack and tells observers there is no new top', () => {
+    const { events, observer } = recordingObserver();
+    const nav = make([observer]);
+    nav.pop();
+    nav.pop();
+    expect(nav.stack).toEqual([]);
+    expect(events.at(-1)).toBe('pop /home to none');
+    expect(events).toHaveLength(2);
+  });
+
+  it('resolves a push with the value it is popped with, and with undefined when removed', async () => {
+    const nav = make();
+    const dialog = nav.push<string>({ kind: 'overlay', build: () => 'dialog' });
+    nav.pop('chosen');
+    await expect(dialog).resolves.toBe('chosen');
+
+    const viewer = nav.push({ build: () => 'viewer' });
+    void nav.pushNamedAndRemoveUntil('/a', () => false);
+    await expect(viewer).resolves.toBeUndefined();
+  });
+
+  it('throws for a name missing from the table and leaves the stack as it was', () => {
+    const { events, observer } = recordingObserver();
+    const nav = make([observer]);
+    expect(() => nav.pushNamed('/nowhere')).toThrow(UnknownRouteError);
+    expect(() => nav.pushNamedAndRemoveUntil('/nowhere', () => false)).toThrow('"/nowhere"');
+    expect(names(nav)).toEqual(['/home']);
+    expect(events).toHaveLength(1);
+  });
+
+  it('leaves the stack unchanged when a route builder fails', () => {
+    const nav = new Navigator({
+      routes: table([['/broken', () => { throw new TypeError('wrong activity kind'); }]]),
+      initialRoute: '/home',
+    });
+    expect(() => nav.pushNamed('/broken')).toThrow(TypeError);
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it.each([
+    { keep: () => false, left: ['/c'], removed: ['remove /b under /c', 'remove /a under /c', 'remove /home under /c'] },
+    { keep: (r: { name?: string }) => r.name === '/a', left: ['/home', '/a', '/c'], removed: ['remove /b under /c'] },
+    { keep: () => true, left: ['/home', '/a', '/b', '/c'], removed: [] },
+  ])('pushNamedAndRemoveUntil removes from the top down to the first route kept: $left', ({ keep, left, removed }) => {
+    const nav = make();
+    void nav.pushNamed('/a');
+    void nav.pushNamed('/b');
+    const { events, observer } = recordingObserver();
+    nav.configure(table(), [observer]);
+    void nav.pushNamedAndRemoveUntil('/c', keep);
+    expect(names(nav)).toEqual(left);
+    expect(events).toEqual(['push /c over /b', ...removed]);
+  });
+
+  it('uses the route table and observers given last', () => {
+    const nav = make();
+    const { events, observer } = recordingObserver();
+    nav.configure(new Map([['/new', () => 'new screen']]), [observer]);
+    void nav.pushNamed('/new');
+    expect(nav.top?.element).toBe('new screen');
+    expect(() => nav.pushNamed('/a')).toThrow(UnknownRouteError);
+    expect(events).toEqual(['push /new over /home']);
+  });
+
+  it('notifies view subscribers of every change with a new stack array', () => {
+    const nav = make();
+    const seen: number[] = [];
+    const stop = nav.subscribe(() => seen.push(nav.stack.length));
+    const before = nav.stack;
+    void nav.pushNamed('/a');
+    expect(nav.stack).not.toBe(before);
+    nav.pop();
+    stop();
+    void nav.pushNamed('/a');
+    expect(seen).toEqual([2, 1]);
+  });
+});
+
+describe('Navigator back path', () => {
+  it('asks the top route guards last-added first; a guard answering true keeps the route', async () => {
+    const nav = make();
+    void nav.pushNamed('/a');
+    const asked: string[] = [];
+    const topId = nav.top!.id;
+    nav.addBackGuard(topId, () => (asked.push('first'), false));
+    const removeSecond = nav.addBackGuard(topId, () => (asked.push('second'), true));
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(asked).toEqual(['second']);
+    expect(names(nav)).toEqual(['/home', '/a']);
+
+    removeSecond();
+    await nav.maybePop();
+    expect(asked).toEqual(['second', 'first']);
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('waits for an asynchronous guard before deciding', async () => {
+    const nav = make();
+    void nav.pushNamed('/a');
+    let answer!: (handled: boolean) => void;
+    nav.addBackGuard(nav.top!.id, () => new Promise<boolean>((r) => (answer = r)));
+    const back = nav.handleBack();
+    await settle();
+    expect(names(nav)).toEqual(['/home', '/a']);
+    answer(false);
+    await back;
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('does not ask guards of covered routes', async () => {
+    const nav = make();
+    const covered = vi.fn(() => true);
+    nav.addBackGuard(nav.top!.id, covered);
+    void nav.push({ kind: 'overlay', build: () => 'drawer' });
+    await nav.handleBack();
+    expect(covered).not.toHaveBeenCalled();
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('runs the root action only when nothing could be popped or guarded', async () => {
+    const nav = make();
+    const atRoot = vi.fn();
+    await nav.handleBack(atRoot);
+    expect(atRoot).toHaveBeenCalledTimes(1);
+
+    nav.addBackGuard(nav.top!.id, () => true);
+    await nav.handleBack(atRoot);
+    expect(atRoot).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('handles quick back presses one after the other', async () => {
+    const nav = make();
+    void nav.pushNamed('/a');
+    void nav.pushNamed('/b');
+    const atRoot = vi.fn();
+    await Promise.all([nav.handleBack(atRoot), nav.handleBack(atRoot), nav.handleBack(atRoot)]);
+    expect(names(nav)).toEqual(['/home']);
+    expect(atRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not pop a route that a guard pushed while it was asked', async () => {
+    const nav = make();
+    void nav.pushNamed('/a');
+    nav.addBackGuard(nav.top!.id, () => {
+      void nav.pushNamed('/b');
+      return false;
+    });
+    await nav.handleBack();
+    expect(names(nav)).toEqual(['/home', '/a', '/b']);
+  });
+});
+
+describe('Navigator and the browser history', () => {
+  function attached() {
+    const history = new FakeNavigatorHistory();
+    const nav = make();
+    const atRoot = vi.fn();
+    const detach = nav.attachHistory(history, atRoot);
+    return { history, nav, atRoot, detach };
+  }
+
+  it('keeps one history entry per route above the root', async () => {
+    const { history, nav } = attached();
+    expect(history.depthsToHere).toEqual([0]);
+    void nav.pushNamed('/a');
+    void nav.push({ kind: 'overlay', build: () => 'menu' });
+    expect(history.depthsToHere).toEqual([0, 1, 2]);
+    nav.pop();
+    await settle(history);
+    expect(history.depthsToHere).toEqual([0, 1]);
+    expect(names(nav)).toEqual(['/home', '/a']);
+  });
+
+  it("pops one route for the browser's Back, and nothing more", async () => {
+    const { history, nav, atRoot } = attached();
+    void nav.pushNamed('/a');
+    void nav.pushNamed('/b');
+    history.userGo(-1);
+    await settle(history);
+    expect(names(nav)).toEqual(['/home', '/a']);
+    expect(history.depthsToHere).toEqual([0, 1]);
+    history.userGo(-1);
+    await settle(history);
+    expect(names(nav)).toEqual(['/home']);
+    expect(history.depthsToHere).toEqual([0]);
+    expect(atRoot).not.toHaveBeenCalled();
+  });
+
+  it('puts the history entry back when a guard keeps the route', async () => {
+    const { history, nav } = attached();
+    void nav.pushNamed('/a');
+    let searchOpen = true;
+    nav.addBackGuard(nav.top!.id, () => {
+      const handled = searchOpen;
+      searchOpen = false;
+      return handled;
+    });
+    history.userGo(-1);
+    await settle(history);
+    expect(names(nav)).toEqual(['/home', '/a']);
+    expect(history.depthsToHere).toEqual([0, 1]);
+    history.userGo(-1);
+    await settle(history);
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('walks the history back when routes are replaced by pushNamedAndRemoveUntil', async () => {
+    const { history, nav } = attached();
+    void nav.pushNamed('/a');
+    void nav.pushNamed('/b');
+    void nav.pushNamedAndRemoveUntil('/c', () => false);
+    await settle(history);
+    expect(names(nav)).toEqual(['/c']);
+    expect(history.depthsToHere).toEqual([0]);
+  });
+
+  it('defers pushes while its own move is under way', async () => {
+    const { history, nav } = attached();
+    void nav.pushNamed('/a');
+    nav.pop();
+    void nav.pushNamed('/b');
+    void nav.pushNamed('/c');
+    await settle(history);
+    expect(history.depthsToHere).toEqual([0, 1, 2]);
+    history.userGo(-1);
+    await settle(history);
+    expect(names(nav)).toEqual(['/home', '/b']);
+  });
+
+  it('walks back again when Forward reaches an entry whose route is gone', async () => {
+    const { history, nav } = attached();
+    void nav.pushNamed('/a');
+    history.userGo(-1);
+    await settle(history);
+    history.userGo(1);
+    await settle(history);
+    expect(names(nav)).toEqual(['/home']);
+    expect(history.currentDepth).toBe(0);
+  });
+
+  it('after a reload walks back from the old entries to the root entry', async () => {
+    const history = new FakeNavigatorHistory();
+    history.entries = [0, 1, 2];
+    history.index = 2;
+    const nav = make();
+    nav.attachHistory(history);
+    await settle(history);
+    expect(history.index).toBe(0);
+    void nav.pushNamed('/a');
+    expect(history.depthsToHere).toEqual([0, 1]);
+  });
+
+  it('stops following the history once detached', async () => {
+    const { history, nav, detach } = attached();
+    void nav.pushNamed('/a');
+    detach();
+    history.userGo(-1);
+    await settle(history);
+    expect(names(nav)).toEqual(['/home', '/a']);
+  });
+});
