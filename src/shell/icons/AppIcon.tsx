@@ -1,13 +1,5 @@
+import type { IconGlyph } from '../../core/config/activities';
 import { materialIconsByCodePoint } from './materialIcons';
-
-/** An icon by code point in one of the two icon fonts the configuration uses. */
-export interface IconGlyph {
-  readonly codePoint: number;
-  /** "FontAwesome5_Solid" or "MaterialIcons". */
-  readonly fontFamily: string;
-  readonly fontPackage?: string;
-  readonly matchTextDirection?: boolean;
-}
 
 export const fontAwesomeSolidFamily = 'FontAwesome5_Solid';
 export const materialIconsFamily = 'MaterialIcons';
