@@ -4,14 +4,26 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const outFile = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'core', 'generated', 'galleryPictures.json');
+const outFile = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'core',
+  'generated',
+  'galleryPictures.json',
+);
 
 // route, picture count, hyphenated names, stamps that must be present (the tile picture and any shared file)
 const galleries = [
   { route: '/photogallery_1622192922_64f782d5f2', count: 50, named: 27, fixed: [1662701633008] },
   { route: '/photogallery_1622194078_06805770b8', count: 50, named: 12, fixed: [1662701657665] },
   { route: '/photogallery_1622194113_62c5b6b8bd', count: 50, named: 5, fixed: [1662701724402] },
-  { route: '/photogallery_1649602605_aea84cb001', count: 50, named: 9, fixed: [1662701742768, 1665311430166] },
+  {
+    route: '/photogallery_1649602605_aea84cb001',
+    count: 50,
+    named: 9,
+    fixed: [1662701742768, 1665311430166],
+  },
   { route: '/photogallery_1649602729_9f121ecb75', count: 50, named: 18, fixed: [1662701789709] },
   { route: '/photogallery_1649771230_c78ad7eb28', count: 60, named: 1, fixed: [1662701820053] },
 ];
@@ -20,8 +32,42 @@ const galleries = [
 const firstStampMs = 1662690000000;
 const lastStampMs = 1665320000000;
 
-const words1 = ['pink', 'blue', 'golden', 'misty', 'quiet', 'neon', 'amber', 'silver', 'dark', 'wild', 'soft', 'frozen', 'lunar', 'ocean', 'violet', 'crimson'];
-const words2 = ['sunset', 'forest', 'mountain', 'river', 'city', 'galaxy', 'flower', 'wave', 'desert', 'sky', 'lake', 'meadow', 'night', 'storm', 'bloom', 'canyon'];
+const words1 = [
+  'pink',
+  'blue',
+  'golden',
+  'misty',
+  'quiet',
+  'neon',
+  'amber',
+  'silver',
+  'dark',
+  'wild',
+  'soft',
+  'frozen',
+  'lunar',
+  'ocean',
+  'violet',
+  'crimson',
+];
+const words2 = [
+  'sunset',
+  'forest',
+  'mountain',
+  'river',
+  'city',
+  'galaxy',
+  'flower',
+  'wave',
+  'desert',
+  'sky',
+  'lake',
+  'meadow',
+  'night',
+  'storm',
+  'bloom',
+  'canyon',
+];
 
 function mulberry32(seed) {
   let a = seed >>> 0;
@@ -76,7 +122,12 @@ for (const gallery of galleries) {
   const named = namedPositions(gallery.count, gallery.named);
   table[gallery.route] = stampsFor(gallery).map((stamp, i) => {
     const name = named.has(i) ? hyphenatedName() : hexName();
-    return { image: `downloaded_assets/${folder}/file_${stamp}.jpg`, name, caption: '', fileName: `${name}.jpg` };
+    return {
+      image: `downloaded_assets/${folder}/file_${stamp}.jpg`,
+      name,
+      caption: '',
+      fileName: `${name}.jpg`,
+    };
   });
 }
 

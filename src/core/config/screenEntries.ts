@@ -1,0 +1,54 @@
+import type {
+  AboutActivity,
+  ActivityConfig,
+  DashboardActivity,
+  PhotoGalleryActivity,
+  WebsiteActivity,
+} from './activities';
+import type { DashboardItem } from './dashboardItems';
+
+export type ScreenEntryKind = 'about' | 'dashboard' | 'gallery' | 'web';
+
+/**
+ * One screen of the app: its activity and the items that show it elsewhere, keyed by placement
+ * (the route of the screen that shows the tile, or a group id of the dashboard). The route table
+ * picks its builder by `kind`.
+ */
+abstract class ScreenEntryBase<A extends ActivityConfig> {
+  abstract readonly kind: ScreenEntryKind;
+  readonly tiles: ReadonlyMap<string, DashboardItem>;
+
+  constructor(
+    readonly activity: A,
+    tiles: Iterable<readonly [string, DashboardItem]> = [],
+  ) {
+    this.tiles = new Map(tiles);
+  }
+
+  screenEntryActivity(): A {
+    return this.activity;
+  }
+
+  /** The item kept under `placement`, or undefined. */
+  itemAt(placement: string): DashboardItem | undefined {
+    return this.tiles.get(placement);
+  }
+}
+
+export class AboutScreenEntry extends ScreenEntryBase<AboutActivity> {
+  override readonly kind = 'about';
+}
+
+export class DashboardScreenEntry extends ScreenEntryBase<DashboardActivity> {
+  override readonly kind = 'dashboard';
+}
+
+export class GalleryScreenEntry extends ScreenEntryBase<PhotoGalleryActivity> {
+  override readonly kind = 'gallery';
+}
+
+export class WebScreenEntry extends ScreenEntryBase<WebsiteActivity> {
+  override readonly kind = 'web';
+}
+
+export type ScreenEntry = AboutScreenEntry | DashboardScreenEntry | GalleryScreenEntry | WebScreenEntry;

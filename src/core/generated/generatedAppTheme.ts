@@ -1,0 +1,4 @@
+import { buildAppTheme } from '../theme/appTheme';
+import { builtOnce } from './builtOnce';
+
+export const generatedAppTheme = builtOnce(() => buildAppTheme());
