@@ -1,3 +1,4 @@
+import type { PingConfig } from '../../core/config/pingConfig';
 import { nowMs, startTimer, type TimerHandle } from '../../core/clock';
 import { print } from '../../core/log';
 import { randomIntInclusive } from '../../core/util/randomIntInclusive';
@@ -7,12 +8,8 @@ import { BufferedStream } from './bufferedStream';
 import { applyPingReply } from './pingReply';
 import { signEventMessage } from './eventSignature';
 
-/** The fields of the ping settings this client reads. */
-export interface PingSettings {
-  readonly serverUrl: string;
-  readonly appKey: string;
-  readonly shortKey: string;
-}
+/** The fields of the ping settings this client reads; `enabled` is not consulted. */
+export type PingSettings = Pick<PingConfig, 'serverUrl' | 'appKey' | 'shortKey'>;
 
 /** Receives the minimum interval between interstitials from a ping reply. */
 export interface InterstitialDelayTarget {
