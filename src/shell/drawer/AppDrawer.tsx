@@ -1,0 +1,167 @@
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { argbToCss } from '../../core/config/color';
+import type { DrawerConfig, DrawerDivider, DrawerEntry } from '../../core/config/drawerConfig';
+import { useAppConfig } from '../../core/appConfigContext';
+import { navigationGate } from '../../core/navigation/navigationGate';
+import { useNavigator } from '../../core/navigation/routeScope';
+import type { AppThemeData } from '../../core/theme/appTheme';
+import { textStyleCss } from '../../core/theme/textTheme';
+import { AppIcon } from '../icons/AppIcon';
+import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
+import { useSwipeToClose } from './useSwipeToClose';
+
+export interface AppDrawerProps {
+  config: DrawerConfig;
+  /** The theme of the page that opened the drawer; the app theme by default. */
+  theme?: AppThemeData;
+}
+
+/** The drawer's width on phones. */
+export const drawerWidth = 304;
+const slideMs = 250;
+const standardEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+function DrawerHeader({ config, theme }: { config: DrawerConfig; theme: DrawerTheme }) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        height: 'calc(160px + env(safe-area-inset-top, 0px))',
+        mb: '8px',
+        p: '16px 16px 8px 16px',
+        backgroundColor: theme.headerColor,
+        transition: `background-color ${slideMs}ms ${standardEasing}`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+      }}
+    >
+      <Box component="h2" sx={{ m: 0, ...(theme.headerTitleStyle ? textStyleCss(theme.headerTitleStyle) : {}) }}>
+        {config.headerTitle}
+      </Box>
+      <Box sx={{ minHeight: '1lh', ...(theme.headerSubtitleStyle ? textStyleCss(theme.headerSubtitleStyle) : {}) }}>
+        {config.headerSubtitle}
+      </Box>
+    </Box>
+  );
+}
+
+function DrawerEntryRow({ entry, theme }: { entry: DrawerEntry; theme: DrawerTheme }) {
+  const navigator = useNavigator();
+  const { activity } = entry;
+  return (
+    <ListItemButton
+      sx={{ minHeight: 56, px: 2 }}
+      onClick={() => void navigationGate().openScreenFromDrawer(activity, navigator)}
+    >
+      <ListItemIcon sx={{ minWidth: theme.iconSize + 5, mr: 2, color: argbToCss(theme.iconColor) }}>
+        <AppIcon glyph={activity.icon} size={theme.iconSize} />
+      </ListItemIcon>
+      <ListItemText
+        primary={activity.title}
+        slotProps={{ primary: { sx: theme.entryTextStyle ? textStyleCss(theme.entryTextStyle) : {} } }}
+      />
+    </ListItemButton>
+  );
+}
+
+function DrawerDividerLine({ divider, theme }: { divider: DrawerDivider; theme: DrawerTheme }) {
+  const color = divider.color === undefined ? theme.dividerColor : argbToCss(divider.color);
+  return (
+    <Box role="separator" sx={{ height: divider.height, display: 'flex', alignItems: 'center' }}>
+      <Box
+        sx={{
+          flex: 1,
+          ml: `${divider.indent}px`,
+          mr: `${divider.endIndent ?? 0}px`,
+          borderTop: `${divider.thickness}px solid ${color}`,
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The drawer's list keeps its scroll position in the config's controller, across screens. */
+function DrawerList({ config, theme }: { config: DrawerConfig; theme: DrawerTheme }) {
+  const listRef = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => {
+    if (listRef.current) listRef.current.scrollTop = config.listController.offset;
+  }, [config]);
+  return (
+    <List
+      ref={listRef}
+      disablePadding
+      onScroll={(event) => {
+        config.listController.offset = event.currentTarget.scrollTop;
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}
+    >
+      {config.entries.map((item, index) =>
+        item.kind === 'entry' ? (
+          <DrawerEntryRow key={`${index}-${item.activity.route}`} entry={item} theme={theme} />
+        ) : (
+          <DrawerDividerLine key={`${index}-divider`} divider={item} theme={theme} />
+        ),
+      )}
+    </List>
+  );
+}
+
+/**
+ * The navigation drawer as its own route: a panel sliding in from the left over a scrim. Popping
+ * the route closes it; so do a tap on the scrim and a swipe towards the edge.
+ */
+export function AppDrawer({ config, theme }: AppDrawerProps) {
+  const appTheme = useAppConfig().theme;
+  const drawerTheme = buildDrawerTheme(theme ?? appTheme);
+  const navigator = useNavigator();
+  const [shown, setShown] = useState(false);
+  const close = () => navigator.pop();
+  const swipe = useSwipeToClose(drawerWidth, close);
+
+  useEffect(() => {
+    // One frame at the start position, so that the slide-in runs.
+    const id = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(id);
+  }, []);
+
+  const transition = swipe.offset === 0 ? `transform ${slideMs}ms ${standardEasing}, opacity ${slideMs}ms linear` : 'none';
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, touchAction: 'pan-y' }} {...swipe.handlers}>
+      <Box
+        data-testid="drawer-scrim"
+        onClick={close}
+        sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)', opacity: shown ? 1 : 0, transition }}
+      />
+      <Box
+        component="nav"
+        aria-label="Navigation drawer"
+        sx={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          width: drawerWidth,
+          maxWidth: '85%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: drawerTheme.surfaceColor,
+          boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14), 0 6px 30px 5px rgba(0,0,0,0.12)',
+          transform: shown ? `translateX(${swipe.offset}px)` : 'translateX(-100%)',
+          transition,
+        }}
+      >
+        <DrawerHeader config={config} theme={drawerTheme} />
+        <DrawerList config={config} theme={drawerTheme} />
+      </Box>
+    </Box>
+  );
+}
