@@ -4,14 +4,10 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const outFile = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'src',
-  'core',
-  'generated',
-  'galleryPictures.json',
-);
+// An output path may be given: the check that the committed table is current writes elsewhere.
+const outFile =
+  process.argv[2] ??
+  join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'core', 'generated', 'galleryPictures.json');
 
 // route, picture count, hyphenated names, stamps that must be present (the tile picture and any shared file)
 const galleries = [
