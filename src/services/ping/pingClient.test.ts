@@ -16,14 +16,14 @@ const startMs = 1767225600034;
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 let http: FakeHttpClient;
-let manager: { setInterstitialDelay: Mock<(ms: number | null) => void> };
+let manager: { setInterstitialDelay: Mock<(ms: number) => void> };
 let printed: string[];
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(startMs);
   http = new FakeHttpClient(() => jsonReply({}));
-  manager = { setInterstitialDelay: vi.fn<(ms: number | null) => void>() };
+  manager = { setInterstitialDelay: vi.fn<(ms: number) => void>() };
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     printed.push(parts.map(String).join(' '));
@@ -153,7 +153,7 @@ type Row = {
   reply: HttpReply | Error;
   settings?: typeof settings | null;
   closeSplash?: boolean;
-  adsEnabled: boolean | null;
+  adsEnabled: boolean;
   delays: number[];
   splash: number[];
   errorPrinted: boolean;
@@ -292,7 +292,7 @@ describe('ping reply', () => {
     const replies = [reply({ isEnabled: false }), reply({}), reply({ isEnabled: true })];
     http.respond = () => replies.shift()!;
     const client = new PingClient(manager, settings, http);
-    const seen: (boolean | null)[] = [];
+    const seen: boolean[] = [];
     for (let i = 0; i < 3; i += 1) {
       await client.pingServer();
       seen.push(client.adsEnabled);

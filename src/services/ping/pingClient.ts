@@ -13,7 +13,7 @@ export type PingSettings = Pick<PingConfig, 'serverUrl' | 'appKey' | 'shortKey'>
 
 /** Receives the minimum interval between interstitials from a ping reply. */
 export interface InterstitialDelayTarget {
-  setInterstitialDelay(ms: number | null): void;
+  setInterstitialDelay(ms: number): void;
 }
 
 export type AppLifecycleState = 'paused' | 'resumed' | 'inactive' | 'detached';
@@ -42,8 +42,8 @@ export class PingClient {
   launchFlag = true;
   resumeFlag = false;
   pingTimer: TimerHandle | null = null;
-  /** The server's switch for interstitials; null is a reply's "none" and counts as off. */
-  adsEnabled: boolean | null = true;
+  /** The server's switch for interstitials, replaced by each reply's "isEnabled". */
+  adsEnabled = true;
   readonly networkSwitches = new Map<string, boolean>();
 
   constructor(
