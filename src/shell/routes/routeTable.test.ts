@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../core/config/appConfig';
 import { AboutScreenEntry, type ScreenEntry } from '../../core/config/screenEntries';
@@ -8,12 +9,13 @@ import { buildRouteTable, initialRouteOf, splashRouteName, type ScreenRouteBuild
 const config = buildAppConfig();
 
 /** Builders that answer which kind built which entry's activity. */
+const record = (kind: string) => (e: ScreenEntry) => ({ kind, activity: e.activity }) as unknown as ReactNode;
 const recording: ScreenRouteBuilders = {
-  about: (e) => ({ kind: 'about', activity: e.activity }),
-  dashboard: (e) => ({ kind: 'dashboard', activity: e.activity }),
-  gallery: (e) => ({ kind: 'gallery', activity: e.activity }),
-  web: (e) => ({ kind: 'web', activity: e.activity }),
-} as unknown as ScreenRouteBuilders;
+  about: record('about'),
+  dashboard: record('dashboard'),
+  gallery: record('gallery'),
+  web: record('web'),
+};
 
 const withScreens = (screens: readonly ScreenEntry[], base: AppConfig = config): AppConfig => ({ ...base, screens });
 const splashBuilder = () => 'splash';
@@ -48,7 +50,7 @@ describe('route table', () => {
     const table = buildRouteTable(withScreens(screens), splashBuilder, recording);
     expect(table.size).toBe(config.screens.length + 1);
     expect([...table.keys()].filter((k) => k === '/about')).toHaveLength(1);
-    const built = table.get('/about')!() as { activity: { title: string } };
+    const built = table.get('/about')!() as unknown as { activity: { title: string } };
     expect(built.activity).toBe(about.activity);
     expect(built.activity.title).toBe('About');
   });
