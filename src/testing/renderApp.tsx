@@ -44,6 +44,8 @@ export interface RenderAppOptions {
   /** Routes added to the app's table. */
   routes?: Record<string, RouteBuilder>;
   ports?: Partial<AppTestPorts>;
+  /** Runs on the fresh fake ports before mounting: what start-up makes before the root app (the ping client, say). */
+  beforeMount?: (ports: AppTestPorts) => void;
   /** For `userEvent` under fake timers: `{ advanceTimers: vi.advanceTimersByTime }`. */
   userOptions?: Parameters<typeof userEvent.setup>[0];
 }
@@ -95,6 +97,7 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
   resetAllPorts();
   resetNavigationGateForTests();
   const ports = installPorts(options.ports ?? {});
+  options.beforeMount?.(ports);
   const config = options.config ?? buildAppConfig();
   const history = new FakeNavigatorHistory();
   const extra = new Map<string, RouteBuilder>(Object.entries(options.routes ?? {}));

@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../core/generated/buildAppConfig';
+import { appLifecyclePort, FakeAppLifecycle } from '../platform/appLifecycle';
+import { crashReportsPort, FakeCrashReports } from '../platform/crashReports';
+import { FakePreferences, preferencesPort } from '../platform/preferences';
+import { resetAllPorts } from '../platform/registry';
+import { allOrientations, FakeSystemChrome, systemChromePort } from '../platform/systemChrome';
+import { RateController, resetRateControllerForTests } from '../screens/rate/rateController';
+import { RootApp } from './RootApp';
+
+const config = buildAppConfig();
+let chrome: FakeSystemChrome;
+let crash: FakeCrashReports;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  chrome = new FakeSystemChrome();
+  crash = new FakeCrashReports();
+  systemChromePort.install(chrome);
+  crashReportsPort.install(crash);
+  appLifecyclePort.install(new FakeAppLifecycle());
+  preferencesPort.install(new FakePreferences());
+  resetRateControllerForTests();
+});
+
+afterEach(() => {
+  resetAllPorts();
+  resetRateControllerForTests();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  window.history.replaceState(null, '');
+});
+
+describe('RootApp', () => {
+  it('starts on the splash, with the title, locale, orientation rule and breadcrumbs of its first route', () => {
+    render(<RootApp config={config} />);
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(document.title).toBe('Vomerant');
+    expect(document.documentElement.lang).toBe('en-US');
+    expect(chrome.orientationCalls).toEqual([allOrientations]);
+    expect(crash.breadcrumbs).toEqual([{ from: undefined, to: '/splash' }]);
+  });
+
+  it('without a splash starts on the start screen', () => {
+    render(<RootApp config={{ ...config, splash: undefined }} />);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(crash.breadcrumbs).toEqual([{ from: undefined, to: '/dashboard_1622192109_b69da91b7d' }]);
+  });
+
+  it('runs its start-up once, with the app record, however often it is rebuilt', () => {
+    const init = vi.spyOn(RateController.prototype, 'initRateController');
+    const { rerender } = render(<RootApp config={config} />);
+    rerender(<RootApp config={config} />);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(init).toHaveBeenCalledWith(config);
+  });
+
+  it('a start-up step that throws at once is reported and the app still shows', () => {
+    vi.spyOn(RateController.prototype, 'initRateController').mockImplementation(() => {
+      throw new Error('rate prompt broken');
+    });
+    render(<RootApp config={config} />);
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(crash.captured.map((c) => String(c.error))).toEqual(['Error: rate prompt broken']);
+  });
+});

@@ -1,0 +1,134 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ActivityConfig } from '../../core/config/activities';
+import { navigationGate } from '../../core/navigation/navigationGate';
+import { setDevicePlatformForTests } from '../../platform/devicePlatform';
+import { resetAllPorts } from '../../platform/registry';
+import { StreamStateError } from '../../services/ping/bufferedStream';
+import { initPingClient, pingClient, resetPingClientForTests } from '../../services/ping/pingClient';
+import { renderApp } from '../../testing/renderApp';
+import { splashRouteName } from '../routes/routeTable';
+
+const dashboard = '/dashboard_1622192109_b69da91b7d';
+
+function setViewport(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+async function advance(ms: number) {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+function startPingClient() {
+  initPingClient({ setInterstitialDelay: () => {} }, null);
+}
+
+function startSplash() {
+  // The ping client is made by the service start-up, before the root app.
+  return renderApp({ initialRoute: splashRouteName, beforeMount: startPingClient });
+}
+
+const topName = (app: ReturnType<typeof renderApp>) => app.navigator.stack.map((e) => e.name);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  // randomIntInclusive(3000, 5000) answers 4000.
+  vi.spyOn(Math, 'random').mockReturnValue(0.5);
+  setViewport(360, 640);
+});
+
+afterEach(() => {
+  resetPingClientForTests();
+  resetAllPorts();
+  setDevicePlatformForTests(undefined);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('SplashScreen', () => {
+  it('covers the screen, hides the system bars and places the indicator on the picture point', () => {
+    const app = startSplash();
+    expect(screen.getByTestId('splash')).toHaveStyle({ backgroundSize: 'cover' });
+    expect(app.ports.systemChrome.overlayCalls).toEqual([[]]);
+    // 9:16 like the picture: y alignment 0.354166…, so top = (640 - 40) * 1.354166… / 2.
+    const box = screen.getByRole('progressbar', { name: 'Loading' }).parentElement!;
+    expect(box).toHaveStyle({ left: '160px', width: '40px', height: '40px' });
+    expect(parseFloat(box.style.top)).toBeCloseTo(406.25, 6);
+  });
+
+  it('without a ping reply opens the start screen after the random delay and removes itself', async () => {
+    const app = startSplash();
+    await advance(3999);
+    expect(topName(app)).toEqual([splashRouteName]);
+    await advance(1);
+    expect(topName(app)).toEqual([dashboard]);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(app.ports.systemChrome.overlayCalls).toEqual([[], ['top', 'bottom']]);
+  });
+
+  it('without a ping client (its service failed to start) the timer alone decides', async () => {
+    const app = renderApp({ initialRoute: splashRouteName });
+    await advance(4000);
+    expect(topName(app)).toEqual([dashboard]);
+  });
+
+  it('a delay of 8000 that arrives 1200 ms in makes the splash last 8000 ms', async () => {
+    const app = startSplash();
+    await advance(1200);
+    pingClient().splashDelays.add(8000);
+    await advance(6799);
+    expect(topName(app)).toEqual([splashRouteName]);
+    await advance(1);
+    expect(topName(app)).toEqual([dashboard]);
+  });
+
+  it('a delay delivered before the splash listened counts from its start', async () => {
+    const app = renderApp({ initialRoute: dashboard, beforeMount: startPingClient });
+    pingClient().splashDelays.add(1000);
+    act(() => void app.navigator.pushNamed(splashRouteName));
+    await advance(999);
+    expect(topName(app).at(-1)).toBe(splashRouteName);
+    await advance(1);
+    expect(topName(app)).toEqual([dashboard]);
+  });
+
+  it('opens through the gate: a listener that takes over decides when the start screen opens', async () => {
+    const app = startSplash();
+    let proceed: (() => void) | undefined;
+    const opened: ActivityConfig[] = [];
+    navigationGate().addListener({
+      interceptOpen: (_activity, go) => {
+        proceed = go;
+        return true;
+      },
+      notifyOpen: (activity) => opened.push(activity),
+    });
+    await advance(4000);
+    expect(topName(app)).toEqual([splashRouteName]);
+    act(() => proceed!());
+    expect(topName(app)).toEqual([dashboard]);
+    expect(opened.map((a) => a.route)).toEqual([dashboard]);
+  });
+
+  it('after it ended, back on the start screen leaves the app on Android', async () => {
+    setDevicePlatformForTests('android');
+    const app = startSplash();
+    await advance(4000);
+    await app.pressBack();
+    expect(app.ports.appLifecycle.exitCount).toBe(1);
+    expect(topName(app)).toEqual([dashboard]);
+  });
+
+  it('removed before it ended: bars back, stream closed, and no navigation later', async () => {
+    const app = startSplash();
+    await advance(1000);
+    act(() => void app.navigator.pushNamedAndRemoveUntil('/about', () => false));
+    expect(app.ports.systemChrome.overlayCalls.at(-1)).toEqual(['top', 'bottom']);
+    expect(() => pingClient().splashDelays.add(100)).toThrow(StreamStateError);
+    await advance(10000);
+    expect(topName(app)).toEqual(['/about']);
+  });
+});
