@@ -79,6 +79,21 @@ function writeAtomically(path, bytes) {
   renameSync(temporary, path);
 }
 
+function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+// A temporary file of another run still writing is left alone; one whose writer is gone is stale.
+function isLiveTemporary(name) {
+  const match = /\.(\d+)\.tmp$/.exec(name);
+  return match !== null && Number(match[1]) !== process.pid && isRunning(Number(match[1]));
+}
+
 /** Removes files of a gallery folder (and its thumbs folder) that the list no longer names. */
 function removeStale(gallery) {
   const keep = new Set(gallery.images.map((image) => image.split('/').pop()));
@@ -87,8 +102,8 @@ function removeStale(gallery) {
     const full = join(publicDir, 'downloaded_assets', dir);
     if (!existsSync(full)) continue;
     for (const entry of readdirSync(full, { withFileTypes: true })) {
-      if (entry.isFile() && !keep.has(entry.name)) {
-        rmSync(join(full, entry.name));
+      if (entry.isFile() && !keep.has(entry.name) && !isLiveTemporary(entry.name)) {
+        rmSync(join(full, entry.name), { force: true });
         removed += 1;
       }
     }
