@@ -37,7 +37,8 @@ export async function readIntPreference(key: PreferenceKey): Promise<number | nu
 }
 
 export async function writeIntPreference(key: PreferenceKey, value: number): Promise<void> {
-  if (!Number.isSafeInteger(value)) throw new RangeError(`Preference "${key}" takes an integer, not ${value}`);
+  if (!Number.isSafeInteger(value))
+    throw new RangeError(`Preference "${key}" takes an integer, not ${value}`);
   await preferencesPort.get().set(key, String(value));
 }
 

@@ -80,7 +80,11 @@ class NativeBannerPlacement {
   private watch() {
     if (this.observer) return;
     this.observer = new MutationObserver(() => this.schedule());
-    this.observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert', 'style'] });
+    this.observer.observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['inert', 'style'],
+    });
     window.addEventListener('resize', () => this.schedule());
   }
 
@@ -133,7 +137,9 @@ export function admobMobileAds(): MobileAds {
     if (listening) return;
     listening = true;
     void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => endShow('dismissed'));
-    void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error: AdMobError) => endShow(toAdError(error)));
+    void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error: AdMobError) =>
+      endShow(toAdError(error)),
+    );
     void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, (data: AdMobRevenueData) => {
       if (!showing) return;
       showing.responseInfo = data.networkName || null;
@@ -170,7 +176,10 @@ export function admobMobileAds(): MobileAds {
     showInterstitial(ad) {
       const device = ad as DeviceInterstitial;
       if (device.disposed) {
-        device.callback?.onAdFailedToShowFullScreenContent(device, { code: 1, message: 'The ad was disposed' });
+        device.callback?.onAdFailedToShowFullScreenContent(device, {
+          code: 1,
+          message: 'The ad was disposed',
+        });
         return;
       }
       showing = device;

@@ -13,7 +13,8 @@ describe('fetch HTTP client', () => {
   });
 
   it('rejects a charset it cannot decode', async () => {
-    const fetchImpl = async () => new Response('x', { headers: { 'content-type': 'text/plain; charset=klingon' } });
+    const fetchImpl = async () =>
+      new Response('x', { headers: { 'content-type': 'text/plain; charset=klingon' } });
     await expect(fetchHttpClient(fetchImpl).get('https://x.test/')).rejects.toThrow(RangeError);
   });
 

@@ -43,7 +43,9 @@ type Responder = (url: string) => HttpReply | Promise<HttpReply>;
 /** Records every URL and answers with the responder; with none, every request fails. */
 export class FakeHttpClient implements HttpClient {
   readonly requests: string[] = [];
-  constructor(public respond: Responder = (url) => Promise.reject(new Error(`Unexpected request to ${url}`))) {}
+  constructor(
+    public respond: Responder = (url) => Promise.reject(new Error(`Unexpected request to ${url}`)),
+  ) {}
   async get(url: string) {
     this.requests.push(url);
     return this.respond(url);

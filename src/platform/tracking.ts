@@ -26,4 +26,7 @@ export class FakeTrackingAuthorization implements TrackingAuthorization {
   }
 }
 
-export const trackingPort = definePort<TrackingAuthorization>('tracking', () => capacitorTrackingAuthorization);
+export const trackingPort = definePort<TrackingAuthorization>(
+  'tracking',
+  () => capacitorTrackingAuthorization,
+);

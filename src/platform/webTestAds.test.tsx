@@ -44,8 +44,14 @@ describe('web test interstitial', () => {
   });
 
   it.each([
-    { case: 'shown twice', prepare: (ads: ReturnType<typeof webTestAds>, ad: InterstitialAd) => ads.showInterstitial(ad) },
-    { case: 'disposed', prepare: (ads: ReturnType<typeof webTestAds>, ad: InterstitialAd) => ads.disposeInterstitial(ad) },
+    {
+      case: 'shown twice',
+      prepare: (ads: ReturnType<typeof webTestAds>, ad: InterstitialAd) => ads.showInterstitial(ad),
+    },
+    {
+      case: 'disposed',
+      prepare: (ads: ReturnType<typeof webTestAds>, ad: InterstitialAd) => ads.disposeInterstitial(ad),
+    },
   ])('fails to show when $case', ({ prepare }) => {
     const ads = webTestAds();
     const { ad, events } = loadInterstitial(ads);

@@ -172,7 +172,10 @@ export function webTestAds(): MobileAds {
       // Shown asynchronously, as the SDK presents its own screen after the call returns.
       setTimeout(() => {
         if (test.disposed || test.shown) {
-          endShow(test, { code: 1, message: test.disposed ? 'The ad was disposed' : 'The ad was already shown' });
+          endShow(test, {
+            code: 1,
+            message: test.disposed ? 'The ad was disposed' : 'The ad was already shown',
+          });
           return;
         }
         test.shown = true;

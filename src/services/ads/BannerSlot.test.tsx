@@ -38,7 +38,11 @@ describe('BannerSlot', () => {
   it.each([
     { case: 'banner flag off', activity: adActivity({ showBanner: false }), units: ['B1'] },
     { case: 'empty placement list', activity: adActivity({ bannerPlacements: [] }), units: ['B1'] },
-    { case: 'list without "adMobBanner"', activity: adActivity({ bannerPlacements: ['adMobInterstitial'] }), units: ['B1'] },
+    {
+      case: 'list without "adMobBanner"',
+      activity: adActivity({ bannerPlacements: ['adMobInterstitial'] }),
+      units: ['B1'],
+    },
     { case: 'no banner unit configured', activity: adActivity(), units: [] },
   ])('takes no space: $case', ({ activity, units }) => {
     configureUnits(...units);
@@ -53,7 +57,12 @@ describe('BannerSlot', () => {
     const frame = screen.getByTestId('banner-slot');
     const box = screen.getByTestId('banner-box');
     expect(box).toHaveStyle({ width: '320px', height: '50px' });
-    expect(frame).toHaveStyle({ paddingTop: '16px', paddingBottom: '8px', paddingLeft: '0px', paddingRight: '0px' });
+    expect(frame).toHaveStyle({
+      paddingTop: '16px',
+      paddingBottom: '8px',
+      paddingLeft: '0px',
+      paddingRight: '0px',
+    });
     expect(frame.style.borderTopWidth).toBe('');
     expect(frame.style.boxShadow).toBe('inset 0 0.5px 0 0 #000');
     const height = [frame.style.paddingTop, box.style.height, frame.style.paddingBottom].map(parseFloat);

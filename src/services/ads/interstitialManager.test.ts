@@ -3,7 +3,11 @@ import { InterstitialUnit } from '../../core/config/adUnits';
 import { FakeMobileAds, mobileAdsPort, type InterstitialAd } from '../../platform/mobileAds';
 import { resetAllPorts } from '../../platform/registry';
 import { adActivity } from './adTestFixtures';
-import { InterstitialManager, type AdServerSwitches, type ManagedInterstitialUnit } from './interstitialManager';
+import {
+  InterstitialManager,
+  type AdServerSwitches,
+  type ManagedInterstitialUnit,
+} from './interstitialManager';
 
 const t0 = 1767225600000;
 const intervalMs = 120000;
@@ -57,7 +61,10 @@ describe('screen settings', () => {
   it.each([
     { case: 'flag off', target: adActivity({ showInterstitial: false }) },
     { case: 'empty placement list', target: adActivity({ interstitialPlacements: [] }) },
-    { case: 'placement list without the ad kind', target: adActivity({ interstitialPlacements: ['adMobBanner'] }) },
+    {
+      case: 'placement list without the ad kind',
+      target: adActivity({ interstitialPlacements: ['adMobBanner'] }),
+    },
   ])('never shows an ad: $case', ({ target }) => {
     const { manager } = setUp(['A']);
     ads.completeLoad('A');
@@ -228,7 +235,10 @@ describe('continuation', () => {
 
 describe('impression', () => {
   it.each([
-    { responseInfo: 'fake-network', line: 'Admob interstitial imp FakeInterstitial#1(A) loaded: fake-network' },
+    {
+      responseInfo: 'fake-network',
+      line: 'Admob interstitial imp FakeInterstitial#1(A) loaded: fake-network',
+    },
     { responseInfo: null, line: 'Admob interstitial imp FakeInterstitial#1(A) loaded: null' },
   ])('reports to the server and prints "$line"', ({ responseInfo, line }) => {
     const { manager } = setUp(['A']);

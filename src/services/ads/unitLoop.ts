@@ -1,14 +1,23 @@
 import { ConcurrentModificationError } from '../../core/navigation/navigationGate';
 
-/**
- * Visits the list with its length fixed at the start, awaiting each visit; a change of length fails
- * the loop. A visit that answers true ends it early.
- */
-export async function forEachUnit<T>(list: readonly T[], visit: (unit: T) => boolean | void | Promise<boolean | void>) {
+/** Visits the list with its length fixed at the start; a change of length fails the loop. */
+export function forEachUnit<T>(list: readonly T[], visit: (unit: T) => void): void {
   const length = list.length;
   for (let i = 0; i < length; i += 1) {
-    const stop = await visit(list[i]!);
+    visit(list[i]!);
     if (list.length !== length) throw new ConcurrentModificationError();
-    if (stop === true) return;
+  }
+}
+
+/** Awaits each unit's initialisation in order and stops at the first that answers true. */
+export async function initUntilFirstReady<T>(
+  list: readonly T[],
+  init: (unit: T) => Promise<boolean>,
+): Promise<void> {
+  const length = list.length;
+  for (let i = 0; i < length; i += 1) {
+    const ready = await init(list[i]!);
+    if (list.length !== length) throw new ConcurrentModificationError();
+    if (ready) return;
   }
 }

@@ -11,9 +11,13 @@ function base64UrlUnpadded(bytes: Uint8Array): string {
  * 27 characters that the server compares as sent.
  */
 export async function signEventMessage(shortKey: string, message: string): Promise<string> {
-  const key = await crypto.subtle.importKey('raw', encoder.encode(shortKey), { name: 'HMAC', hash: 'SHA-1' }, false, [
-    'sign',
-  ]);
+  const key = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(shortKey),
+    { name: 'HMAC', hash: 'SHA-1' },
+    false,
+    ['sign'],
+  );
   const mac = new Uint8Array(await crypto.subtle.sign('HMAC', key, encoder.encode(message)));
   return encodeURIComponent(base64UrlUnpadded(mac)).toLowerCase();
 }

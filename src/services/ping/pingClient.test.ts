@@ -3,7 +3,13 @@ import { FakeHttpClient, jsonReply, type HttpReply } from '../../platform/http';
 import { appLifecyclePort, FakeAppLifecycle } from '../../platform/appLifecycle';
 import { httpPort } from '../../platform/http';
 import { resetAllPorts } from '../../platform/registry';
-import { initPingClient, PingClient, pingClient, pingIntervalMs, resetPingClientForTests } from './pingClient';
+import {
+  initPingClient,
+  PingClient,
+  pingClient,
+  pingIntervalMs,
+  resetPingClientForTests,
+} from './pingClient';
 
 const settings = {
   serverUrl: 'http://ping.example.test:8443/base/path?x=1',
@@ -166,7 +172,12 @@ describe('ping reply', () => {
   it.each<Row>([
     {
       situation: 'all members applied',
-      reply: reply({ isEnabled: false, interstitialDelay: 60000, splashDelayMin: 2000, splashDelayMax: 2000 }),
+      reply: reply({
+        isEnabled: false,
+        interstitialDelay: 60000,
+        splashDelayMin: 2000,
+        splashDelayMax: 2000,
+      }),
       adsEnabled: false,
       delays: [60000],
       splash: [2000],
@@ -189,9 +200,30 @@ describe('ping reply', () => {
       splash: [],
       errorPrinted: true,
     },
-    { situation: 'body not JSON', reply: raw('<html>'), adsEnabled: true, delays: [], splash: [], errorPrinted: true },
-    { situation: 'JSON array', reply: raw('[1]'), adsEnabled: true, delays: [], splash: [], errorPrinted: true },
-    { situation: 'JSON null', reply: raw('null'), adsEnabled: true, delays: [], splash: [], errorPrinted: true },
+    {
+      situation: 'body not JSON',
+      reply: raw('<html>'),
+      adsEnabled: true,
+      delays: [],
+      splash: [],
+      errorPrinted: true,
+    },
+    {
+      situation: 'JSON array',
+      reply: raw('[1]'),
+      adsEnabled: true,
+      delays: [],
+      splash: [],
+      errorPrinted: true,
+    },
+    {
+      situation: 'JSON null',
+      reply: raw('null'),
+      adsEnabled: true,
+      delays: [],
+      splash: [],
+      errorPrinted: true,
+    },
     {
       situation: '"isEnabled" a text',
       reply: reply({ isEnabled: 'false', interstitialDelay: 0, splashDelayMin: 1, splashDelayMax: 1 }),
@@ -355,12 +387,15 @@ describe('event report', () => {
     expect(printed).toEqual([`Report url -> ${url}`]);
   });
 
-  it.each(['a', '00000000', 'x'.repeat(100)])('gives 27 lower-case URL-safe characters for the key %j', async (shortKey) => {
-    const client = new PingClient(manager, { ...settings, shortKey }, http);
-    const signature = await client.signEventMessage('m:1:admob:i');
-    expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
-    await expect(client.signEventMessage('m:1:admob:i')).resolves.toBe(signature);
-  });
+  it.each(['a', '00000000', 'x'.repeat(100)])(
+    'gives 27 lower-case URL-safe characters for the key %j',
+    async (shortKey) => {
+      const client = new PingClient(manager, { ...settings, shortKey }, http);
+      const signature = await client.signEventMessage('m:1:admob:i');
+      expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
+      await expect(client.signEventMessage('m:1:admob:i')).resolves.toBe(signature);
+    },
+  );
 
   it('prints a network failure and resolves', async () => {
     http.respond = () => Promise.reject(new TypeError('Failed to fetch'));
@@ -369,7 +404,9 @@ describe('event report', () => {
   });
 
   it('fails without a print when there are no ping settings', async () => {
-    await expect(new PingClient(manager, null, http).reportAdImpression()).rejects.toThrow(/No ping settings/);
+    await expect(new PingClient(manager, null, http).reportAdImpression()).rejects.toThrow(
+      /No ping settings/,
+    );
     expect(printed).toEqual([]);
     expect(http.requests).toEqual([]);
   });

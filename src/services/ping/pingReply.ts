@@ -36,12 +36,15 @@ function wholeNumber(value: unknown, name: string): number {
  * members after it are not applied, while those before it already were.
  */
 export function applyPingReply(reply: unknown, sink: PingReplySink): void {
-  if (!isJsonObject(reply)) throw new PingReplyError(`Ping reply is not a JSON object: ${JSON.stringify(reply)}`);
+  if (!isJsonObject(reply))
+    throw new PingReplyError(`Ping reply is not a JSON object: ${JSON.stringify(reply)}`);
 
   const isEnabled = member(reply, 'isEnabled');
   if (isEnabled !== null) {
     if (typeof isEnabled !== 'boolean') {
-      throw new PingReplyError(`Ping reply member "isEnabled" is not a truth value: ${JSON.stringify(isEnabled)}`);
+      throw new PingReplyError(
+        `Ping reply member "isEnabled" is not a truth value: ${JSON.stringify(isEnabled)}`,
+      );
     }
     sink.setAdsEnabled(isEnabled);
   }
