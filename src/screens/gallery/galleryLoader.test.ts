@@ -19,7 +19,12 @@ import {
 import { PictureRepository, type PictureFetchResult } from './pictureRepository';
 
 const photo = (n: number) =>
-  new GalleryPhoto({ image: `downloaded_assets/g/file_${n}.jpg`, name: `pic-${n}`, caption: '', fileName: `pic-${n}.jpg` });
+  new GalleryPhoto({
+    image: `downloaded_assets/g/file_${n}.jpg`,
+    name: `pic-${n}`,
+    caption: '',
+    fileName: `pic-${n}.jpg`,
+  });
 const twoPictures = [photo(1), photo(2)];
 
 const network = new GalleryMessage(
@@ -27,7 +32,10 @@ const network = new GalleryMessage(
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
 );
 const other = new GalleryMessage('Error', 'There was an error while trying to display pictures.');
-const empty = new GalleryMessage('No pictures found', 'No pictures have been added yet. Please, contact the developer.');
+const empty = new GalleryMessage(
+  'No pictures found',
+  'No pictures have been added yet. Please, contact the developer.',
+);
 
 /** A repository whose answers the test scripts one fetch at a time. */
 class ScriptedRepository extends PictureRepository {
@@ -74,7 +82,7 @@ describe('first load', () => {
     expect(seen[1]!.equals(new GalleryLoaded([photo(1), photo(2)]))).toBe(true);
   });
 
-  it('hands on the set\'s own list, not a copy', async () => {
+  it("hands on the set's own list, not a copy", async () => {
     const repository = new ScriptedRepository();
     const loader = new GalleryLoader(repository);
     await loader.loadFirstPicturePage();
@@ -84,7 +92,12 @@ describe('first load', () => {
   it.each([
     { case: 'socket error', error: new SocketError('no route'), state: network, logged: [] as string[] },
     { case: 'time-out', error: new TimeoutError('slow'), state: network, logged: [] as string[] },
-    { case: 'any other error', error: new RangeError('bad index'), state: other, logged: ['RangeError: bad index'] },
+    {
+      case: 'any other error',
+      error: new RangeError('bad index'),
+      state: other,
+      logged: ['RangeError: bad index'],
+    },
   ])('turns a $case into its message', async ({ error, state, logged }) => {
     const repository = new ScriptedRepository();
     repository.answers.push(error);
@@ -101,7 +114,14 @@ describe('first load', () => {
     await loader.loadFirstPicturePage();
     await loader.refreshPictures();
     await loader.refreshPictures();
-    expect(seen).toEqual([GalleryLoading, empty, new GalleryRefreshing([]), empty, new GalleryRefreshing([]), empty]);
+    expect(seen).toEqual([
+      GalleryLoading,
+      empty,
+      new GalleryRefreshing([]),
+      empty,
+      new GalleryRefreshing([]),
+      empty,
+    ]);
   });
 
   it('emits nothing new when asked again while loading, and loads again once loaded', async () => {
@@ -118,7 +138,12 @@ describe('first load', () => {
     expect(seen).toEqual([GalleryLoading, new GalleryLoaded(twoPictures)]);
 
     await loader.loadFirstPicturePage();
-    expect(seen).toEqual([GalleryLoading, new GalleryLoaded(twoPictures), GalleryLoading, new GalleryLoaded(twoPictures)]);
+    expect(seen).toEqual([
+      GalleryLoading,
+      new GalleryLoaded(twoPictures),
+      GalleryLoading,
+      new GalleryLoaded(twoPictures),
+    ]);
   });
 });
 

@@ -70,6 +70,8 @@ export class SetWallpaperController extends StateHolder<SetWallpaperState> {
     if (location === undefined) return;
     this.emit(SetWallpaperInProgress);
     const text = await applyWallpaperFile(file, location);
-    this.emit(text === wallpaperErrorText ? new SetWallpaperFailed(wallpaperErrorText) : new SetWallpaperDone(text));
+    this.emit(
+      text === wallpaperErrorText ? new SetWallpaperFailed(wallpaperErrorText) : new SetWallpaperDone(text),
+    );
   }
 }

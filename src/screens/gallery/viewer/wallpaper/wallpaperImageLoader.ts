@@ -12,7 +12,8 @@ import {
   type WallpaperImageState,
 } from './wallpaperImageState';
 
-export const wallpaperDownloadFailedMessage = 'Could not download the wallpaper. Please, check the internet connection.';
+export const wallpaperDownloadFailedMessage =
+  'Could not download the wallpaper. Please, check the internet connection.';
 export const wallpaperFailedMessage = 'An error has occurred while trying to set wallpaper.';
 export const croppedWallpaperFileName = 'cropped_image.jpg';
 
@@ -28,7 +29,11 @@ export class WallpaperImageLoader extends StateHolder<WallpaperImageState> {
       const bytes = await bundle.loadBytes(assetPath);
       this.emit(new WallpaperImageLoaded(bytes));
     } catch (error) {
-      this.emit(new WallpaperImageError(error instanceof SocketError ? wallpaperDownloadFailedMessage : wallpaperFailedMessage));
+      this.emit(
+        new WallpaperImageError(
+          error instanceof SocketError ? wallpaperDownloadFailedMessage : wallpaperFailedMessage,
+        ),
+      );
       debugPrint(String(error));
     }
   }
