@@ -1,19 +1,64 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../core/config/activities';
+import { AboutActivity, type ActivityConfig, type AppBarAction } from '../../core/config/activities';
+import { argbToCss } from '../../core/config/color';
+import { useAppConfig } from '../../core/appConfigContext';
+import { useHolderState } from '../../core/useHolderState';
+import { useRateCheckAfterFrame } from '../../screens/rate/useRateCheckAfterFrame';
+import { SearchResultsView } from '../../screens/search/SearchResultsView';
+import { BannerSlot } from '../../services/ads/BannerSlot';
+import { ScreenAppBar } from '../appbar/ScreenAppBar';
+import { runPageSearch } from './runPageSearch';
+import { showsSearchResults } from './searchResultsHolder';
+import { SearchResultsHolderContext, useOwnedSearchResultsHolder } from './searchResultsScope';
+import { SearchCrossFade } from './SearchCrossFade';
 
 export interface ScreenPageProps {
   activity: ActivityConfig;
   body: ReactNode;
 }
 
-/** The frame every configured screen is built in: app bar on top, the screen's body below. */
+/** The app-bar actions an activity configures; the about screen keeps its own list. */
+export function configuredActions(activity: ActivityConfig): readonly AppBarAction[] {
+  return activity instanceof AboutActivity ? activity.aboutActions : activity.actions;
+}
+
+/**
+ * The frame every configured screen is built in: the screen's theme and background, the app
+ * bar with its search bar, the body (or the search results), the banner slot at the bottom,
+ * the drawer when the screen has one, and a rate check after every render.
+ */
 export function ScreenPage({ activity, body }: ScreenPageProps) {
+  useRateCheckAfterFrame();
+  const config = useAppConfig();
+  const theme = activity.theme ?? config.theme;
+  const holder = useOwnedSearchResultsHolder();
+  const searchState = useHolderState(holder);
+  const hasDrawer = activity.navigationType === 'drawer';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header role="banner" style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
-        <h1 style={{ margin: 0, fontSize: 20 }}>{activity.title}</h1>
-      </header>
-      <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</main>
-    </div>
+    <ThemeProvider theme={theme.mui}>
+      <Box
+        data-screen={activity.route}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: argbToCss(theme.scheme.backgroundColor) }}
+      >
+        <SearchResultsHolderContext value={holder}>
+          <ScreenAppBar
+            actions={[...configuredActions(activity)]}
+            leading={activity.navigationType !== 'none'}
+            title={activity.title}
+            theme={theme}
+            onSearch={(query) => void runPageSearch(holder, query, config.screens)}
+            {...(hasDrawer ? { drawer: config.drawer } : {})}
+          />
+          <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <SearchCrossFade showResults={showsSearchResults(searchState)} body={body} results={<SearchResultsView holder={holder} />} />
+          </Box>
+        </SearchResultsHolderContext>
+        <Box sx={{ flexShrink: 0 }}>
+          <BannerSlot activity={activity} />
+        </Box>
+      </Box>
+    </ThemeProvider>
   );
 }

@@ -1,0 +1,24 @@
+import type { ScreenEntry } from '../../core/config/screenEntries';
+import { SearchFailed, SearchIdle, SearchResults, type SearchResultsHolder } from './searchResultsHolder';
+
+/**
+ * Runs one search typed into the search bar. An empty query goes back to the page body; a
+ * query of two or more characters that ends in a space starts nothing. Searches are not
+ * cancelled: the one that finishes last wins.
+ */
+export async function runPageSearch(holder: SearchResultsHolder, query: string, screens: readonly ScreenEntry[]): Promise<void> {
+  if (query == null) throw new TypeError('runPageSearch: the query is missing');
+  if (query === '') {
+    holder.emit(new SearchIdle());
+    return;
+  }
+  if (query.length >= 2 && query.endsWith(' ')) return;
+  try {
+    holder.emit(new SearchResults(holder.lastResults, true));
+    const results = await holder.repository.search(query, screens);
+    holder.emit(new SearchResults(results, false));
+    holder.lastResults = results;
+  } catch {
+    holder.emit(new SearchFailed());
+  }
+}
