@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../core/generated/buildAppConfig';
+import { resetNavigationGateForTests } from '../core/navigation/navigationGate';
 import { appLifecyclePort, FakeAppLifecycle } from '../platform/appLifecycle';
 import { crashReportsPort, FakeCrashReports } from '../platform/crashReports';
 import { FakePreferences, preferencesPort } from '../platform/preferences';
+import { FakePushClient, pushClientPort } from '../platform/push';
 import { resetAllPorts } from '../platform/registry';
 import { allOrientations, FakeSystemChrome, systemChromePort } from '../platform/systemChrome';
 import { RateController, resetRateControllerForTests } from '../screens/rate/rateController';
@@ -12,6 +14,7 @@ import { RootApp } from './RootApp';
 const config = buildAppConfig();
 let chrome: FakeSystemChrome;
 let crash: FakeCrashReports;
+let push: FakePushClient;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -21,7 +24,10 @@ beforeEach(() => {
   crashReportsPort.install(crash);
   appLifecyclePort.install(new FakeAppLifecycle());
   preferencesPort.install(new FakePreferences());
+  push = new FakePushClient();
+  pushClientPort.install(push);
   resetRateControllerForTests();
+  resetNavigationGateForTests();
 });
 
 afterEach(() => {
@@ -54,6 +60,16 @@ describe('RootApp', () => {
     rerender(<RootApp config={config} />);
     expect(init).toHaveBeenCalledTimes(1);
     expect(init).toHaveBeenCalledWith(config);
+  });
+
+  it('sets the push handling up with its navigator: an opened notification opens its screen', async () => {
+    render(<RootApp config={config} />);
+    expect(push.calls[0]).toEqual({ call: 'initialize', appId: config.pushAppId });
+    await act(async () => {
+      push.open({ notification: { additionalData: { path: 'quilletV3://about' } } });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
   });
 
   it('a start-up step that throws at once is reported and the app still shows', () => {

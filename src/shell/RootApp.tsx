@@ -6,6 +6,7 @@ import { AppConfigProvider, useAppConfig } from '../core/appConfigContext';
 import { createNavigatorKey, type NavigatorKey } from '../core/navigation/appNavigator';
 import { onZoneError } from '../core/startup/startup';
 import { rateController } from '../screens/rate/rateController';
+import { setUpPushHandling } from '../services/push/pushHandling';
 import { attachBackSources } from './navigator/attachBackSources';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator/navigator';
 import { NavigatorView } from './navigator/NavigatorView';
@@ -44,8 +45,7 @@ export async function runStartupHook(state: RootAppState): Promise<void> {
 /** The root's one-time start-up, in order, none of the steps awaited. */
 export function initRootAppState(state: RootAppState, config: AppConfig): void {
   startUnawaited(() => rateController().initRateController(config));
-  // TODO(push): start the push handling here once src/services/push/pushHandling.ts exists:
-  // startUnawaited(() => setUpPushHandling(state.navigatorKey, config.screens));
+  startUnawaited(() => setUpPushHandling(state.navigatorKey, config.screens, config.pushAppId));
   void runStartupHook(state);
   // This build has no store screens, so no storefront client provider is created.
 }
