@@ -1,0 +1,106 @@
+import { WebsiteActivity } from '../../core/config/activities';
+import type { ScreenEntry } from '../../core/config/screenEntries';
+import { debugPrint } from '../../core/log';
+import type { AppNavigator } from '../../core/navigation/appNavigator';
+import { navigationGate } from '../../core/navigation/navigationGate';
+import { launchExternalUrl } from '../../core/util/launchExternalUrl';
+import { assetBundlePort } from '../../platform/assetBundle';
+import type { WebNavigationDecision } from '../../platform/webView';
+import { copyWebPageConfig } from './copyWebPageConfig';
+import { errorPagePath } from './errorPage';
+
+/** What a web screen's navigation decisions need of the screen around the web view. */
+export interface WebNavigationScope {
+  /** The app record's screens, read when a decision is made. */
+  readonly screens: readonly ScreenEntry[];
+  readonly navigator: AppNavigator;
+  /** Pushes a web screen for the activity, without the navigation gate. */
+  readonly pushWebScreen: (activity: WebsiteActivity) => void;
+}
+
+const schemePrefixes = ['quilletV3://', 'quilletv3://'] as const;
+const externalPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
+
+/** An address of the app's own scheme: a route and, optionally, a shipped page under it. */
+export interface SchemeTarget {
+  /** "/" and the target up to its first "/". */
+  readonly route: string;
+  /** The rest of the target from its first "/" on; empty when there is none. */
+  readonly pagePath: string;
+}
+
+export function isSchemeAddress(address: string): boolean {
+  return schemePrefixes.some((prefix) => address.startsWith(prefix));
+}
+
+/** The route and page path of a scheme address; the target ends at a second "://". */
+export function parseSchemeAddress(address: string): SchemeTarget {
+  const target = address.split('://')[1] ?? '';
+  const slash = target.indexOf('/');
+  return slash < 0
+    ? { route: `/${target}`, pagePath: '' }
+    : { route: `/${target.slice(0, slash)}`, pagePath: target.slice(slash) };
+}
+
+/**
+ * Whether a page path (outside input) stays inside its web screen's folder: no ".." segment,
+ * no backslash and no encoded dot, slash or backslash, which a server would decode into one.
+ */
+export function staysInPageFolder(pagePath: string): boolean {
+  if (pagePath.includes('\\') || /%(2e|2f|5c)/i.test(pagePath)) return false;
+  const path = pagePath.split(/[?#]/)[0]!;
+  return !path.split('/').includes('..');
+}
+
+/** Whether the web view may load `address`; scheme and external addresses are handled here instead. */
+export async function interceptWebNavigation(
+  scope: WebNavigationScope,
+  address: string,
+): Promise<WebNavigationDecision> {
+  if (address === '') return 'allow';
+  if (isSchemeAddress(address)) {
+    try {
+      const { route, pagePath } = parseSchemeAddress(address);
+      const entry = scope.screens.find((candidate) => candidate.screenEntryActivity().route === route);
+      if (!entry) return 'cancel';
+      const activity = entry.screenEntryActivity();
+      if (activity instanceof WebsiteActivity && pagePath !== '') {
+        void openBundledWebPage(route, scope, pagePath, activity);
+      } else {
+        void navigationGate().openScreen(activity, scope.navigator);
+      }
+      return 'cancel';
+    } catch (error) {
+      debugPrint(String(error));
+      return 'allow';
+    }
+  }
+  const lower = address.toLowerCase();
+  if (externalPrefixes.some((prefix) => lower.startsWith(prefix))) {
+    // Not awaited: a failed launch reaches the uncaught-error handling; the page stays.
+    void launchExternalUrl(address);
+    return 'cancel';
+  }
+  return 'allow';
+}
+
+/** Opens a page shipped under the web screen's folder in a new web screen, or the error page. */
+export async function openBundledWebPage(
+  route: string,
+  scope: WebNavigationScope,
+  pagePath: string,
+  activity: WebsiteActivity,
+): Promise<void> {
+  const path = `downloaded_assets${route}${pagePath}`;
+  let url = errorPagePath;
+  if (staysInPageFolder(pagePath)) {
+    try {
+      // Only proves that the page ships; the web view loads it itself.
+      await assetBundlePort.get().loadText(path);
+      url = path;
+    } catch {
+      url = errorPagePath;
+    }
+  }
+  scope.pushWebScreen(copyWebPageConfig(activity, { url }));
+}
