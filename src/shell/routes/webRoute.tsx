@@ -1,8 +1,14 @@
-import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../core/config/activities';
-import { ScreenPage } from '../page/ScreenPage';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { WebScreenEntry } from '../../core/config/screenEntries';
 
-/** Builds the screen of a web entry from the activity the route table resolved for its route. */
-export function buildWebRoute(entry: { readonly activity: ActivityConfig }): ReactNode {
-  return <ScreenPage activity={entry.activity} body={null} />;
+// The web screen (and its web view) loads on first use, not with the first screen.
+const WebScreen = lazy(() => import('../../screens/web/WebScreen').then((module) => ({ default: module.WebScreen })));
+
+/** Builds the web screen of a web entry. */
+export function buildWebRoute(entry: WebScreenEntry): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <WebScreen activity={entry.activity} />
+    </Suspense>
+  );
 }

@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { IconGlyph, type AppBarAction } from '../../core/config/activities';
+import { argbToCss } from '../../core/config/color';
+import type { AppThemeData } from '../../core/theme/appTheme';
+import { onBarColorOf } from '../../core/theme/colorScheme';
+import { useHolderState } from '../../core/useHolderState';
+import { AppIcon } from '../../shell/icons/AppIcon';
+import type { WebScreenController } from './webScreenController';
+import { WebPageLoading } from './webScreenState';
+
+export const refreshGlyph = new IconGlyph(0xe514, 'MaterialIcons');
+
+/** An app-bar action that draws its own bar element. */
+export interface WebAppBarAction extends AppBarAction {
+  readonly barElement: ReactNode;
+}
+
+/** The colour of the bar's action icons: the theme's app-bar style, else the bar's own foreground. */
+export function barIconColor(theme: AppThemeData): number {
+  const bar = theme.appBarStyle;
+  return bar?.actionsIconStyle.color ?? bar?.iconStyle.color ?? onBarColorOf(theme.scheme);
+}
+
+// MUI draws the ring in a 44-unit box: a 4px stroke at 20px is 8.8 units.
+const indicatorThickness = (4 * 44) / 20;
+
+/** The refresh button, or a small progress ring while the page loads. */
+function RefreshActionElement({ controller, theme }: { controller: WebScreenController; theme: AppThemeData }) {
+  const state = useHolderState(controller);
+  if (state.equals(WebPageLoading)) {
+    return (
+      <Box sx={{ p: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress
+          aria-label="Loading page"
+          size={20}
+          thickness={indicatorThickness}
+          sx={{ color: argbToCss(barIconColor(theme)) }}
+        />
+      </Box>
+    );
+  }
+  return (
+    <IconButton color="inherit" aria-label="Refresh" sx={{ p: 1 }} onClick={() => void controller.reloadWebPage()}>
+      <AppIcon glyph={refreshGlyph} size={theme.appBarStyle?.actionsIconStyle.size ?? 24} />
+    </IconButton>
+  );
+}
+
+/** The web screen's "Refresh" action: its bar element follows the controller's states. */
+export function buildRefreshAction(controller: WebScreenController, theme: AppThemeData): WebAppBarAction {
+  return {
+    label: 'Refresh',
+    icon: refreshGlyph,
+    onPressed: () => void controller.reloadWebPage(),
+    barElement: <RefreshActionElement controller={controller} theme={theme} />,
+  };
+}
