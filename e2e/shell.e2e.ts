@@ -1,0 +1,102 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPhone, type Phone } from './phone';
+
+const dashboardRoute = '/dashboard_1622192109_b69da91b7d';
+let phone: Phone | undefined;
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+/**
+ * Records in the page when the splash first shows and when it ends: the moment its timer opens
+ * the start screen, which is either the interstitial test ad (shown first by the gate) or the
+ * splash leaving.
+ */
+async function watchSplash(page: Page) {
+  await page.addInitScript(() => {
+    const marks = { shownAt: -1, endedAt: -1 };
+    (window as unknown as { splashMarks: typeof marks }).splashMarks = marks;
+    const check = () => {
+      const splash = document.querySelector('[data-testid="splash"]');
+      if (splash && marks.shownAt < 0) marks.shownAt = performance.now();
+      const ad = document.querySelector('[role="dialog"][aria-label="Interstitial test ad"]');
+      if (marks.shownAt >= 0 && marks.endedAt < 0 && (!splash || ad)) marks.endedAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  return {
+    marks: () => page.evaluate(() => (window as unknown as { splashMarks: { shownAt: number; endedAt: number } }).splashMarks),
+  };
+}
+
+/** Closes the interstitial test ad when the gate shows one, then waits for the dashboard. */
+async function reachDashboard(page: Page) {
+  const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
+  const dashboard = page.locator(`[data-route="${dashboardRoute}"]`);
+  await Promise.race([ad.waitFor({ timeout: 20_000 }), dashboard.waitFor({ timeout: 20_000 })]);
+  if (await ad.isVisible()) {
+    await ad.getByRole('button', { name: 'Close ad' }).tap();
+    await ad.waitFor({ state: 'detached' });
+  }
+  await dashboard.waitFor();
+}
+
+function screenshotPath(name: string) {
+  mkdirSync('e2e-artifacts', { recursive: true });
+  return `e2e-artifacts/${name}.png`;
+}
+
+describe('shell start-up', () => {
+  it('starts on the splash and opens the dashboard after 3 to 5 seconds when the ping fails', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    const splash = await watchSplash(page);
+    await page.goto(phone.baseUrl);
+    await page.getByTestId('splash').waitFor();
+    await expect.poll(() => page.getByRole('progressbar', { name: 'Loading' }).isVisible()).toBe(true);
+    await page.screenshot({ path: screenshotPath('shell-splash') });
+
+    await reachDashboard(page);
+    const { shownAt, endedAt } = await splash.marks();
+    expect(shownAt).toBeGreaterThanOrEqual(0);
+    // 3000 to 5000 ms, with some room for the page's own timing.
+    expect(endedAt - shownAt).toBeGreaterThanOrEqual(2950);
+    expect(endedAt - shownAt).toBeLessThanOrEqual(5400);
+
+    await expect.poll(() => page.getByRole('heading', { name: 'VOMERANT' }).isVisible()).toBe(true);
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('shell-dashboard') });
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('a ping reply of 8000 ms that arrives about 1.2 s in makes the splash last about 8 s', async () => {
+    phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 8000, splashDelayMax: 8000 }, pingDelayMs: 1200 });
+    const { page } = phone;
+    const splash = await watchSplash(page);
+    await page.goto(phone.baseUrl);
+    await reachDashboard(page);
+    const { shownAt, endedAt } = await splash.marks();
+    expect(endedAt - shownAt).toBeGreaterThanOrEqual(7800);
+    expect(endedAt - shownAt).toBeLessThanOrEqual(8800);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('the dashboard replaced the splash: it is the only route, and Back leaves the app', async () => {
+    phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } });
+    const { page } = phone;
+    await page.goto(phone.baseUrl);
+    await reachDashboard(page);
+    expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')))).toEqual([
+      dashboardRoute,
+    ]);
+    expect(await page.evaluate(() => (history.state as { navigatorDepth?: number } | null)?.navigatorDepth)).toBe(0);
+
+    await page.goBack();
+    expect(page.url().startsWith(phone.baseUrl)).toBe(false);
+    expect(phone.pageErrors).toEqual([]);
+  });
+});
