@@ -9,10 +9,7 @@ export class FocusNode {
   /** Called by the field with its input element, and with null when it unmounts. */
   attach(element: HTMLElement | null): void {
     this.#element = element;
-    if (element && this.#wantsFocus) {
-      this.#wantsFocus = false;
-      element.focus();
-    }
+    this.applyPendingFocus();
   }
 
   get hasFocus(): boolean {
@@ -20,10 +17,20 @@ export class FocusNode {
     return element !== null && element.ownerDocument.activeElement === element;
   }
 
-  /** Focuses the field now, or as soon as it is attached. */
+  /**
+   * Focuses the field. A field that cannot take the focus yet (still hidden or inert while its
+   * bar opens) gets it when its owner next calls `applyPendingFocus`.
+   */
   requestFocus(): void {
-    if (this.#element) this.#element.focus();
-    else this.#wantsFocus = true;
+    this.#wantsFocus = true;
+    this.applyPendingFocus();
+  }
+
+  /** Called by the field after it has rendered. */
+  applyPendingFocus(): void {
+    if (!this.#wantsFocus || !this.#element) return;
+    this.#element.focus();
+    if (this.hasFocus) this.#wantsFocus = false;
   }
 
   /** Gives the focus back to the page. */

@@ -102,7 +102,7 @@ function DrawerList({ config, theme }: { config: DrawerConfig; theme: DrawerThem
       onScroll={(event) => {
         config.listController.offset = event.currentTarget.scrollTop;
       }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin', touchAction: 'pan-y' }}
     >
       {config.entries.map((item, index) =>
         item.kind === 'entry' ? (
@@ -135,11 +135,19 @@ export function AppDrawer({ config, theme }: AppDrawerProps) {
 
   const transition = swipe.offset === 0 ? `transform ${slideMs}ms ${standardEasing}, opacity ${slideMs}ms linear` : 'none';
   return (
-    <Box sx={{ position: 'absolute', inset: 0, touchAction: 'pan-y' }} {...swipe.handlers}>
+    // Above the page's app bar, as drawers are.
+    <Box sx={{ position: 'absolute', inset: 0, zIndex: 'drawer', touchAction: 'pan-y' }} {...swipe.handlers}>
       <Box
         data-testid="drawer-scrim"
         onClick={close}
-        sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)', opacity: shown ? 1 : 0, transition }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: 'rgba(0, 0, 0, 0.54)',
+          // The scrim lightens as the panel is dragged away.
+          opacity: shown ? Math.max(0, 1 + swipe.offset / drawerWidth) : 0,
+          transition,
+        }}
       />
       <Box
         component="nav"

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../core/config/activities';
-import { ScreenPage } from '../page/ScreenPage';
+import type { DashboardScreenEntry } from '../../core/config/screenEntries';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
 
-/** Builds the screen of a dashboard entry from the activity the route table resolved for its route. */
-export function buildDashboardRoute(entry: { readonly activity: ActivityConfig }): ReactNode {
-  return <ScreenPage activity={entry.activity} body={null} />;
+/** Builds the dashboard of a dashboard entry. */
+export function buildDashboardRoute(entry: DashboardScreenEntry): ReactNode {
+  return <DashboardScreen activity={entry.activity} />;
 }

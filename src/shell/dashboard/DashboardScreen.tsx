@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo, useState } from 'react';
+import type { DashboardActivity } from '../../core/config/activities';
+import { argbToCss } from '../../core/config/color';
+import { useAppConfig } from '../../core/appConfigContext';
+import type { AppThemeData } from '../../core/theme/appTheme';
+import { useHolderState } from '../../core/useHolderState';
+import { useRateCheckAfterFrame } from '../../screens/rate/useRateCheckAfterFrame';
+import { SearchControllerProvider, useOwnedSearchController } from '../../screens/search/searchControllerScope';
+import { SearchResultsView } from '../../screens/search/SearchResultsView';
+import { BannerSlot } from '../../services/ads/BannerSlot';
+import { appBarElevation } from '../appbar/appBarElevation';
+import { DashboardAppBar } from '../appbar/DashboardAppBar';
+import { runPageSearch } from '../page/runPageSearch';
+import { showsSearchResults } from '../page/searchResultsHolder';
+import { SearchResultsHolderContext, useOwnedSearchResultsHolder } from '../page/searchResultsScope';
+import { CrossFade } from './CrossFade';
+import { DashboardGrid } from './DashboardGrid';
+import { dashboardSearchAction } from './dashboardSearchAction';
+import { resolveDashboardItems } from './resolveDashboardItems';
+
+/**
+ * The dashboard: one scroll view whose first piece is the app bar (so it scrolls away with the
+ * content), then the grid of items, or the search results while a search is shown.
+ */
+function DashboardScrollView({ activity, theme }: { activity: DashboardActivity; theme: AppThemeData }) {
+  const config = useAppConfig();
+  const items = resolveDashboardItems(activity, config.screens);
+  const controller = useOwnedSearchController();
+  const holder = useOwnedSearchResultsHolder();
+  const searchState = useHolderState(holder);
+  const [scrolled, setScrolled] = useState(false);
+  const actions = useMemo(() => [...activity.actions, dashboardSearchAction(controller)], [activity, controller]);
+  const hasDrawer = activity.navigationType === 'drawer';
+  const elevation = appBarElevation(theme);
+
+  return (
+    <SearchControllerProvider controller={controller}>
+      <SearchResultsHolderContext value={holder}>
+        <Box
+          component="main"
+          data-testid="dashboard-scroll"
+          onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}
+        >
+          <Box sx={{ height: '0.01px', flexShrink: 0 }} />
+          <DashboardAppBar
+            actions={actions}
+            leading={activity.navigationType !== 'none'}
+            title={activity.title}
+            theme={theme}
+            onSearch={(query) => void runPageSearch(holder, query, config.screens)}
+            forceElevated={scrolled}
+            {...(elevation === undefined ? {} : { elevation })}
+            {...(hasDrawer ? { drawer: config.drawer } : {})}
+          />
+          <CrossFade
+            showSecond={showsSearchResults(searchState)}
+            first={<DashboardGrid items={items} columns={activity.columns} theme={theme} />}
+            second={<SearchResultsView holder={holder} layout="dashboard" />}
+          />
+        </Box>
+      </SearchResultsHolderContext>
+    </SearchControllerProvider>
+  );
+}
+
+/** The start screen: the page frame (theme, background, drawer, banner, rate check) around the dashboard's scroll view. */
+export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
+  useRateCheckAfterFrame();
+  const config = useAppConfig();
+  const theme = activity.theme ?? config.theme;
+  return (
+    <ThemeProvider theme={theme.mui}>
+      <Box
+        data-screen={activity.route}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: argbToCss(theme.scheme.backgroundColor) }}
+      >
+        <DashboardScrollView activity={activity} theme={theme} />
+        <Box sx={{ flexShrink: 0 }}>
+          <BannerSlot activity={activity} />
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+}
