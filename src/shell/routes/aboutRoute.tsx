@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../core/config/activities';
-import { ScreenPage } from '../page/ScreenPage';
+import type { AboutScreenEntry } from '../../core/config/screenEntries';
+import { AboutScreen } from '../page/AboutScreen';
 
-/** Builds the screen of a about entry from the activity the route table resolved for its route. */
-export function buildAboutRoute(entry: { readonly activity: ActivityConfig }): ReactNode {
-  return <ScreenPage activity={entry.activity} body={null} />;
+/** Builds the about screen of the about entry. */
+export function buildAboutRoute(entry: AboutScreenEntry): ReactNode {
+  return <AboutScreen activity={entry.activity} />;
 }
