@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../core/config/activities';
-import { ScreenPage } from '../page/ScreenPage';
+import type { GalleryScreenEntry } from '../../core/config/screenEntries';
+import { GalleryScreen } from '../../screens/gallery/GalleryScreen';
 
 /** Builds the screen of a gallery entry from the activity the route table resolved for its route. */
-export function buildGalleryRoute(entry: { readonly activity: ActivityConfig }): ReactNode {
-  return <ScreenPage activity={entry.activity} body={null} />;
+export function buildGalleryRoute(entry: GalleryScreenEntry): ReactNode {
+  return <GalleryScreen activity={entry.activity} />;
 }

@@ -1,0 +1,195 @@
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardContent from '@mui/material/CardContent';
+import Typography from '@mui/material/Typography';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { PhotoGalleryActivity } from '../../core/config/activities';
+import { debugPrint } from '../../core/log';
+import { useNavigator } from '../../core/navigation/routeScope';
+import { useHolderState } from '../../core/useHolderState';
+import { ErrorRetryView } from '../../core/util/ErrorRetryView';
+import { ScreenPage } from '../../shell/page/ScreenPage';
+import { CenteredProgress } from './CenteredProgress';
+import { GalleryGlobalStyles } from './GalleryGlobalStyles';
+import { GalleryLoader } from './galleryLoader';
+import { GalleryScrollController } from './galleryScrollController';
+import {
+  GalleryConnectionRestored,
+  GalleryFailed,
+  GalleryInitialState,
+  GalleryLoaded,
+  GalleryLoadingState,
+  GalleryMessage,
+  GalleryRefreshing,
+  picturesOfGalleryState,
+  type GalleryState,
+} from './galleryState';
+import { MessageBar } from './MessageBar';
+import { openPictureViewer } from './openPictureViewer';
+import { PictureGrid } from './PictureGrid';
+import { PictureRepository } from './pictureRepository';
+import { useScopedHolder } from './useScopedHolder';
+
+export const connectionRestoredNoticeMs = 20_000;
+
+const GalleryLoaderContext = createContext<GalleryLoader | null>(null);
+
+export function useGalleryLoader(): GalleryLoader {
+  const loader = useContext(GalleryLoaderContext);
+  if (!loader) throw new Error('useGalleryLoader: no gallery loader in scope');
+  return loader;
+}
+
+/** A width change is a new layout (a rotation, a split screen); the browser's toolbar sliding away is not. */
+function useViewportWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+/** The screen of one photo gallery. */
+export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }) {
+  return <GalleryScope key={`${activity.route}`} activity={activity} />;
+}
+
+function GalleryScope({ activity }: { activity: PhotoGalleryActivity }) {
+  const loader = useScopedHolder(
+    () => new GalleryLoader(new PictureRepository(activity.pictureSet)),
+    (holder) => void holder.closeGalleryLoader(),
+  );
+  const [scrollController] = useState(() => new GalleryScrollController());
+  const viewportWidth = useViewportWidth();
+
+  // Each new layout of the screen loads again, as its first display does.
+  useEffect(() => {
+    void loader.loadFirstPicturePage();
+  }, [loader, viewportWidth]);
+
+  return (
+    <GalleryLoaderContext.Provider value={loader}>
+      <GalleryGlobalStyles />
+      <ScreenPage
+        activity={activity}
+        body={<GalleryBody activity={activity} scrollController={scrollController} />}
+      />
+    </GalleryLoaderContext.Provider>
+  );
+}
+
+function GalleryBody({
+  activity,
+  scrollController,
+}: {
+  activity: PhotoGalleryActivity;
+  scrollController: GalleryScrollController;
+}) {
+  const loader = useGalleryLoader();
+  const state = useHolderState(loader);
+  const navigator = useNavigator();
+  const [notice, setNotice] = useState({ open: false, key: 0 });
+  const opening = useRef(false);
+
+  useEffect(
+    () =>
+      loader.subscribe(() => {
+        const next = loader.state;
+        if (next instanceof GalleryRefreshing) scrollController.jumpTo(0);
+        else if (next instanceof GalleryConnectionRestored)
+          setNotice((n) => ({ open: true, key: n.key + 1 }));
+      }),
+    [loader, scrollController],
+  );
+
+  const refresh = useCallback(() => loader.refreshPictures(), [loader]);
+
+  const pictures = picturesOfGalleryState(state);
+  const onOpen = useCallback(
+    (index: number, cell: HTMLElement) => {
+      // The viewer's code and picture load before it opens: a second tap meanwhile opens nothing more.
+      if (opening.current) return;
+      opening.current = true;
+      void openPictureViewer({ pictures, index, activity, navigator, cell }).finally(() => {
+        opening.current = false;
+      });
+    },
+    [pictures, activity, navigator],
+  );
+
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      {buildGalleryBody(state, {
+        activity,
+        scrollController,
+        refresh,
+        onOpen,
+        retry: () => void loader.loadFirstPicturePage(),
+      })}
+      <MessageBar
+        key={notice.key}
+        open={notice.open}
+        message="Network connection restored"
+        durationMs={connectionRestoredNoticeMs}
+        onClose={() => setNotice((n) => ({ ...n, open: false }))}
+        action={
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              setNotice((n) => ({ ...n, open: false }));
+              void loader.refreshPictures();
+            }}
+          >
+            REFRESH
+          </Button>
+        }
+      />
+    </div>
+  );
+}
+
+interface BodyParts {
+  activity: PhotoGalleryActivity;
+  scrollController: GalleryScrollController;
+  refresh: () => Promise<unknown>;
+  onOpen: (index: number, cell: HTMLElement) => void;
+  retry: () => void;
+}
+
+export function buildGalleryBody(state: GalleryState, parts: BodyParts): ReactNode {
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryFailed ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    return (
+      <PictureGrid
+        pictures={picturesOfGalleryState(state)}
+        columns={parts.activity.columns}
+        refresh={parts.refresh}
+        scrollController={parts.scrollController}
+        onOpen={parts.onOpen}
+      />
+    );
+  }
+  if (state instanceof GalleryMessage) {
+    return <ErrorRetryView title={state.title} message={state.message} retry={parts.retry} />;
+  }
+  if (state instanceof GalleryInitialState || state instanceof GalleryLoadingState) {
+    return <CenteredProgress label="Loading pictures" />;
+  }
+  debugPrint(`The gallery loader's state ${String(state)} is none of the gallery's states`);
+  return (
+    <Card role="alert" elevation={6} sx={{ m: 3 }}>
+      <CardContent>
+        <Typography variant="h6" component="h2">
+          Critical error
+        </Typography>
+      </CardContent>
+    </Card>
+  );
+}

@@ -1,0 +1,80 @@
+import type { PhotoGalleryActivity } from '../../core/config/activities';
+import type { GalleryPhoto } from '../../core/config/galleryPhoto';
+import type { AppNavigator } from '../../core/navigation/appNavigator';
+import { navigationGate } from '../../core/navigation/navigationGate';
+import { flyPicture } from './heroFlight';
+import { ViewerPageController } from './viewer/viewerPageController';
+
+type ViewerModule = typeof import('./viewer/PictureViewerScreen');
+
+let viewerModule: Promise<ViewerModule> | undefined;
+
+/** The viewer (with its pager, zoom and crop editor) is fetched on first use, not with the first screen. */
+export function loadPictureViewer(): Promise<ViewerModule> {
+  viewerModule ??= import('./viewer/PictureViewerScreen').catch((error: unknown) => {
+    viewerModule = undefined;
+    throw error;
+  });
+  return viewerModule;
+}
+
+/** Longest wait for the tapped picture to decode before the viewer opens anyway. */
+const decodeWaitMs = 250;
+
+async function decodeAhead(src: string): Promise<void> {
+  if (typeof Image === 'undefined') return;
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = src;
+  if (typeof image.decode !== 'function') return;
+  await Promise.race([
+    image.decode().catch(() => undefined),
+    new Promise((resolve) => setTimeout(resolve, decodeWaitMs)),
+  ]);
+}
+
+export interface OpenPictureViewerRequest {
+  pictures: readonly GalleryPhoto[];
+  index: number;
+  activity: PhotoGalleryActivity;
+  navigator: AppNavigator;
+  /** The tapped cell, from which the picture flies into the viewer. */
+  cell: HTMLElement | null;
+}
+
+/**
+ * The tap on a cell: the viewer opens through the navigation gate (an interstitial may come
+ * first, and the screen view names the gallery), on the tapped picture.
+ */
+export async function openPictureViewer({
+  pictures,
+  index,
+  activity,
+  navigator,
+  cell,
+}: OpenPictureViewerRequest): Promise<void> {
+  const [{ PictureViewerScreen }] = await Promise.all([
+    loadPictureViewer(),
+    decodeAhead(pictures[index]!.image),
+  ]);
+  const pageController = new ViewerPageController(index, 1.1);
+  const route = {
+    build: () => (
+      <PictureViewerScreen
+        pictures={pictures}
+        initialIndex={index}
+        activity={activity}
+        pageController={pageController}
+      />
+    ),
+  };
+  const findTarget = () => {
+    const page = document.querySelector<HTMLElement>(`[data-viewer-hero="${index}"]`);
+    const picture = page?.querySelector<HTMLImageElement>('img.viewer-picture');
+    // A picture not yet decoded has no box: the page it will fill flies instead.
+    return picture?.complete && picture.naturalWidth > 0 ? picture : (page ?? null);
+  };
+  await navigationGate().runNavigationGate(activity, () => {
+    flyPicture(cell, findTarget, () => void navigator.push(route));
+  });
+}

@@ -1,0 +1,235 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
+import AppBar from '@mui/material/AppBar';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { PhotoGalleryActivity } from '../../../core/config/activities';
+import type { GalleryPhoto } from '../../../core/config/galleryPhoto';
+import { useNavigator } from '../../../core/navigation/routeScope';
+import { useHolderState } from '../../../core/useHolderState';
+import { devicePlatform } from '../../../platform/devicePlatform';
+import { BannerSlot } from '../../../services/ads/BannerSlot';
+import { CenteredProgress } from '../CenteredProgress';
+import { GalleryGlobalStyles } from '../GalleryGlobalStyles';
+import { MessageBar } from '../MessageBar';
+import { useScopedHolder } from '../useScopedHolder';
+import { SharePictureButton } from './sharing/SharePictureButton';
+import type { ViewerPageController } from './viewerPageController';
+import { ViewerPager, type ViewerPagerHandle } from './ViewerPager';
+import { CropController } from './wallpaper/cropController';
+import { SetWallpaperController } from './wallpaper/setWallpaperController';
+import { SetWallpaperDone, SetWallpaperFailed } from './wallpaper/setWallpaperState';
+import { CloseCropButton, CropAndSetButton, SetWallpaperButton } from './wallpaper/WallpaperButtons';
+import { WallpaperCropPanel } from './wallpaper/WallpaperCropPanel';
+import { WallpaperImageLoader } from './wallpaper/wallpaperImageLoader';
+import {
+  WallpaperImageCropped,
+  WallpaperImageError,
+  WallpaperImageLoaded,
+  WallpaperImageLoadingState,
+} from './wallpaper/wallpaperImageState';
+import { showWallpaperLocationDialog } from './wallpaper/WallpaperLocationDialog';
+
+export const viewerMessageMs = 4_000;
+
+export interface PictureViewerScreenProps {
+  pictures: readonly GalleryPhoto[];
+  initialIndex: number;
+  activity: PhotoGalleryActivity;
+  pageController: ViewerPageController;
+}
+
+interface ViewerMessage {
+  text: string;
+  tone: 'success' | 'error';
+  key: number;
+}
+
+function ViewerAppBar({ leading, title }: { leading: ReactNode; title: string }) {
+  return (
+    <AppBar position="static" elevation={4} sx={{ flexShrink: 0 }}>
+      <Toolbar sx={{ px: 0.5, minHeight: 56, '@media (min-width: 600px)': { minHeight: 64 } }}>
+        {leading}
+        <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, flex: 1, minWidth: 0 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The full-screen viewer of one gallery's pictures, with zoom, sharing and set-as-wallpaper. */
+export function PictureViewerScreen({
+  pictures,
+  initialIndex,
+  activity,
+  pageController,
+}: PictureViewerScreenProps) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const wallpaperLoader = useScopedHolder(
+    () => new WallpaperImageLoader(),
+    (holder) => holder.close(),
+  );
+  const setWallpaperController = useScopedHolder(
+    () => new SetWallpaperController(),
+    (holder) => holder.close(),
+  );
+  const [cropController] = useState(() => new CropController());
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [message, setMessage] = useState<ViewerMessage | null>(null);
+  const [messageOpen, setMessageOpen] = useState(false);
+  const loaderState = useHolderState(wallpaperLoader);
+  const pager = useRef<ViewerPagerHandle | null>(null);
+  const zoomAfterLayout = useRef(false);
+  const onScreen = useRef(true);
+
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+
+  const showViewerMessage = (text: string, tone: ViewerMessage['tone'] = 'error') => {
+    setMessage((previous) => ({ text, tone, key: (previous?.key ?? 0) + 1 }));
+    setMessageOpen(true);
+  };
+
+  // onWallpaperImageStateChanged
+  useEffect(
+    () =>
+      wallpaperLoader.subscribe(() => {
+        const state = wallpaperLoader.state;
+        if (state instanceof WallpaperImageCropped) {
+          void showWallpaperLocationDialog(navigator).then((choice) => {
+            if (onScreen.current) void setWallpaperController.setWallpaper(state.file, choice);
+          });
+        } else if (state instanceof WallpaperImageError) {
+          if (onScreen.current) showViewerMessage(state.message);
+        }
+      }),
+    [wallpaperLoader, setWallpaperController, navigator],
+  );
+
+  // onSetWallpaperStateChanged
+  useEffect(
+    () =>
+      setWallpaperController.subscribe(() => {
+        const state = setWallpaperController.state;
+        if (state instanceof SetWallpaperDone) showViewerMessage(state.message, 'success');
+        else if (state instanceof SetWallpaperFailed) showViewerMessage(state.message);
+      }),
+    [setWallpaperController],
+  );
+
+  // The zoom button hides the controls first, so that the covering scale is that of the grown page.
+  useLayoutEffect(() => {
+    if (!zoomAfterLayout.current) return;
+    zoomAfterLayout.current = false;
+    pager.current?.zoomToCover();
+  });
+
+  const zoomPictureToCover = () => {
+    zoomAfterLayout.current = true;
+    setControlsVisible(false);
+  };
+
+  const cropMode = loaderState instanceof WallpaperImageLoaded;
+  const title = pictures[currentIndex]?.name ?? '';
+  const canSetWallpaper = devicePlatform() !== 'ios';
+  const palette = theme.palette;
+  const messageColors =
+    message?.tone === 'success'
+      ? { background: palette.primary.main, text: palette.primary.contrastText }
+      : { background: palette.error.main, text: palette.error.contrastText };
+
+  const appBar = cropMode ? (
+    <ViewerAppBar leading={<CloseCropButton loader={wallpaperLoader} />} title={title} />
+  ) : controlsVisible ? (
+    <ViewerAppBar
+      leading={
+        <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()} sx={{ p: 1, m: 0.5 }}>
+          <ArrowBackIcon />
+        </IconButton>
+      }
+      title={title}
+    />
+  ) : null;
+
+  return (
+    <div
+      data-testid="picture-viewer"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.background.default,
+      }}
+    >
+      <GalleryGlobalStyles />
+      {appBar}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', inset: 0, visibility: cropMode ? 'hidden' : 'visible' }}>
+          <ViewerPager
+            pictures={pictures}
+            initialIndex={initialIndex}
+            currentIndex={currentIndex}
+            pageController={pageController}
+            onPageChanged={setCurrentIndex}
+            onTap={() => setControlsVisible((visible) => !visible)}
+            onZoomedOut={() => setControlsVisible(true)}
+            background={controlsVisible ? palette.background.default : '#000'}
+            handle={pager}
+          />
+          {controlsVisible && !cropMode ? (
+            <div
+              data-testid="viewer-actions"
+              style={{
+                position: 'absolute',
+                right: 16,
+                bottom: 16,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                gap: 8,
+              }}
+            >
+              <Fab color="secondary" aria-label="Zoom" onClick={zoomPictureToCover}>
+                <ZoomOutMapIcon />
+              </Fab>
+              <SharePictureButton pictures={pictures} pageController={pageController} />
+              {canSetWallpaper && pictures[currentIndex] ? (
+                <SetWallpaperButton image={pictures[currentIndex].image} loader={wallpaperLoader} />
+              ) : null}
+            </div>
+          ) : null}
+          {loaderState instanceof WallpaperImageLoadingState ? (
+            <CenteredProgress label="Preparing the wallpaper" />
+          ) : null}
+        </div>
+        {loaderState instanceof WallpaperImageLoaded ? (
+          <>
+            <WallpaperCropPanel bytes={loaderState.bytes} cropController={cropController} />
+            <CropAndSetButton loader={wallpaperLoader} cropController={cropController} />
+          </>
+        ) : null}
+        <MessageBar
+          key={message?.key ?? 0}
+          open={messageOpen}
+          message={message?.text ?? ''}
+          durationMs={viewerMessageMs}
+          onClose={() => setMessageOpen(false)}
+          colors={messageColors}
+        />
+      </div>
+      <BannerSlot activity={activity} />
+    </div>
+  );
+}
