@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { WebsiteActivity } from '../../core/config/activities';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import { galleryRoutes, websiteRoutes } from '../../core/generated/generatedRoutes';
 import { resetAllPorts } from '../../platform/registry';
@@ -11,7 +12,7 @@ import { WebScreenController } from './webScreenController';
 
 const config = buildAppConfig();
 const webRoute = websiteRoutes[0];
-const webActivity = config.screens.find((entry) => entry.activity.route === webRoute)!.activity;
+const webActivity = config.screens.find((entry) => entry.activity.route === webRoute)!.activity as WebsiteActivity;
 
 /** The app on a plain first route, with a web screen pushed over it on fake web views. */
 async function openWebScreen() {
