@@ -123,7 +123,7 @@ describe('dashboard', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await drawer.waitFor();
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
     await touch('touchStart', 250);
     for (let x = 230; x >= 90; x -= 20) await touch('touchMove', x);
