@@ -43,8 +43,8 @@ function PageList({ results, loading }: SearchResultsViewState) {
   return (
     <List disablePadding sx={{ py: 1, height: '100%', overflowY: 'auto' }}>
       {loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
-      {results.map((result) => (
-        <SearchResultTile key={result.activity.route} result={result} />
+      {results.map((result, index) => (
+        <SearchResultTile key={index} result={result} />
       ))}
     </List>
   );
@@ -59,8 +59,8 @@ function DashboardList({ results, loading }: SearchResultsViewState) {
           <LinearProgress sx={{ height: 1, width: '100%' }} />
         </Box>
       )}
-      {results.map((result) => (
-        <Box key={result.activity.route} sx={{ ...row, '& > *': { flex: 1, height: '100%' } }}>
+      {results.map((result, index) => (
+        <Box key={index} sx={{ ...row, '& > *': { flex: 1, height: '100%' } }}>
           <SearchResultTile result={result} />
         </Box>
       ))}

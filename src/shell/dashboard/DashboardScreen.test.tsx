@@ -54,6 +54,11 @@ describe('DashboardScreen', () => {
     const hit = await screen.findByRole('button', { name: 'Trending 02' });
     expect(layerOf(hit)).toHaveAttribute('aria-hidden', 'false');
     expect(layerOf(grid)).toHaveAttribute('aria-hidden', 'true');
+    // Deleting the text shows the grid again while the field stays open.
+    await user.clear(field);
+    await waitFor(() => expect(layerOf(grid)).toHaveAttribute('aria-hidden', 'false'));
+    await user.type(field, 'photo');
+    await waitFor(() => expect(layerOf(grid)).toHaveAttribute('aria-hidden', 'true'));
     await user.click(screen.getByRole('button', { name: 'Close search' }));
     expect(layerOf(grid)).toHaveAttribute('aria-hidden', 'false');
     expect(field).toHaveValue('');
