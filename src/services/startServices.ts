@@ -14,7 +14,8 @@ import {
 } from './ads/interstitialManager';
 import { initAdUnit } from './ads/mobileAdsStartup';
 import { otherAdManager, startOtherAdUnit } from './ads/otherAdManager';
-import { forEachUnit, initUntilFirstReady } from './ads/unitLoop';
+import { forEachFixedLength as forEachUnit } from '../core/util/fixedLengthLoop';
+import { initUntilFirstReady } from './ads/unitLoop';
 import { initPingClient } from './ping/pingClient';
 
 /** Android releases before this API level get no ads. */

@@ -1,5 +1,8 @@
 import type { ActivityConfig } from '../config/activities';
 import type { AppNavigator } from './appNavigator';
+import { forEachFixedLength } from '../util/fixedLengthLoop';
+
+export { ConcurrentModificationError } from '../util/fixedLengthLoop';
 
 /** A listener of the gate: may take a navigation over, and is told when a screen opens. */
 export interface NavigationListener {
@@ -9,21 +12,6 @@ export interface NavigationListener {
   notifyOpen(activity: ActivityConfig): void;
 }
 
-export class ConcurrentModificationError extends Error {
-  constructor() {
-    super('Concurrent modification during iteration: the listener list changed length');
-    this.name = 'ConcurrentModificationError';
-  }
-}
-
-/** Visits each listener with the list's length fixed at the start; a change of length fails the loop. */
-function forEachListener(listeners: NavigationListener[], visit: (listener: NavigationListener) => void): void {
-  const length = listeners.length;
-  for (let i = 0; i < length; i += 1) {
-    visit(listeners[i]!);
-    if (listeners.length !== length) throw new ConcurrentModificationError();
-  }
-}
 
 /** The single way to open a configured screen. */
 export class NavigationGate {
@@ -46,12 +34,12 @@ export class NavigationGate {
   async runNavigationGate(activity: ActivityConfig, continuation: () => void): Promise<void> {
     if (activity == null) throw new TypeError('runNavigationGate: activity is null');
     const proceedToScreen = () => {
-      forEachListener(this.#listeners, (listener) => listener.notifyOpen(activity));
+      forEachFixedLength(this.#listeners, (listener) => listener.notifyOpen(activity));
       continuation();
     };
     await this.checkScreenPermissions(activity);
     let takenOver = false;
-    forEachListener(this.#listeners, (listener) => {
+    forEachFixedLength(this.#listeners, (listener) => {
       if (listener.interceptOpen(activity, proceedToScreen)) takenOver = true;
     });
     if (!takenOver) proceedToScreen();
