@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { AboutActivity } from '../../core/config/activities';
+import { AboutPage } from '../../screens/about/AboutPage';
 import { ScreenPage } from './ScreenPage';
 
 /** The about screen: the page frame around a scrolling column at least as tall as the page. */
@@ -10,7 +11,7 @@ export function AboutScreen({ activity }: { activity: AboutActivity }) {
       body={
         <Box data-testid="about-scroll" sx={{ height: '100%', overflowY: 'auto', bgcolor: 'transparent' }}>
           <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            {/* TODO(about): the about page body (src/screens/about/AboutPage.tsx) goes here once it exists. */}
+            <AboutPage activity={activity} />
           </Box>
         </Box>
       }

@@ -180,6 +180,8 @@ describe('AboutScreen', () => {
     const app = renderApp({ routes: { '/about-test': () => <AboutScreen activity={aboutActivity} /> } });
     act(() => void app.navigator.pushNamed('/about-test'));
     expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
-    expect(screen.getByTestId('about-scroll')).toHaveStyle({ overflowY: 'auto' });
+    const scroll = screen.getByTestId('about-scroll');
+    expect(scroll).toHaveStyle({ overflowY: 'auto' });
+    expect(within(scroll).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeInTheDocument();
   });
 });
