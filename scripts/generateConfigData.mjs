@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRng } from './assetArt.mjs';
 
 // An output path may be given: the check that the committed table is current writes elsewhere.
 const outFile =
@@ -65,20 +66,9 @@ const words2 = [
   'canyon',
 ];
 
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = mulberry32(0x5eed1234);
-const randomInt = (min, max) => min + Math.floor(random() * (max - min + 1));
-const pick = (list) => list[randomInt(0, list.length - 1)];
+const rng = createRng(0x5eed1234);
+const randomInt = rng.int;
+const pick = rng.pick;
 
 const usedNames = new Set();
 
