@@ -35,6 +35,7 @@ import {
 import { showWallpaperLocationDialog } from './wallpaper/WallpaperLocationDialog';
 
 export const viewerMessageMs = 4_000;
+const messageBarRoomPx = 48;
 
 export interface PictureViewerScreenProps {
   pictures: readonly GalleryPhoto[];
@@ -194,7 +195,9 @@ export function PictureViewerScreen({
               style={{
                 position: 'absolute',
                 right: 16,
-                bottom: 16,
+                // Buttons make room for a message bar, as they do on a phone.
+                bottom: messageOpen ? 16 + messageBarRoomPx : 16,
+                transition: 'bottom 200ms ease-out',
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'flex-end',

@@ -16,7 +16,7 @@ export function SetWallpaperButton({ image, loader }: { image: string; loader: W
       variant="extended"
       color="secondary"
       onClick={onSetWallpaperPressed}
-      sx={{ cursor: 'pointer', gap: 1 }}
+      sx={{ cursor: 'pointer', gap: 1, textTransform: 'none' }}
     >
       SET AS WALLPAPER
       <WallpaperIcon />

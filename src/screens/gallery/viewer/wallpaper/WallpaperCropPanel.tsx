@@ -50,6 +50,7 @@ function CornerMark({ frame }: { frame: { width: number; height: number } }) {
         justifyContent: 'center',
         transform: 'rotate(-30deg)',
         pointerEvents: 'none',
+        zIndex: 2,
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
       }}
     >
@@ -82,7 +83,8 @@ export function WallpaperCropPanel({ bytes, cropController }: WallpaperCropPanel
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}
     >
       <div style={{ height: 16, flexShrink: 0, background: barColor }} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {/* Not clipped: the corner mark may reach into the bar below. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {url ? (
           <Cropper
             image={url}

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PhotoGalleryActivity } from '../../core/config/activities';
+import { buildAppConfig } from '../../core/generated/buildAppConfig';
+import { setDebugPrinter } from '../../core/log';
+import { navigationGate } from '../../core/navigation/navigationGate';
+import { SocketError } from '../../platform/connectivity';
+import { renderApp, type RenderedApp } from '../../testing/renderApp';
+import { PictureRepository } from './pictureRepository';
+
+const galleries = buildAppConfig().screens.flatMap((e) => (e.kind === 'gallery' ? [e.activity] : []));
+const galleryTitled = (title: string) => galleries.find((g) => g.title === title)!;
+
+let app: RenderedApp;
+let debugLines: string[];
+
+function openGallery(activity: PhotoGalleryActivity) {
+  app = renderApp({ initialRoute: activity.route });
+}
+
+const grid = () => screen.getByTestId('picture-grid');
+const cells = () => within(grid()).getAllByRole('button');
+
+/** A pull from the top edge of the grid, released far enough down to refresh. */
+function pullDown(element: HTMLElement) {
+  Object.defineProperty(element, 'clientHeight', { value: 600, configurable: true });
+  fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
+  for (const y of [110, 200, 300, 400]) fireEvent.touchMove(element, { touches: [{ clientY: y }] });
+  fireEvent.touchEnd(element, { touches: [] });
+}
+
+beforeEach(() => {
+  debugLines = [];
+  setDebugPrinter((line) => debugLines.push(line));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  setDebugPrinter((line) => console.log(line));
+});
+
+describe('gallery screen', () => {
+  it.each([
+    { title: 'Trending 01', columns: 2, count: 50 },
+    { title: '01', columns: 1, count: 50 },
+    { title: '04', columns: 1, count: 60 },
+  ])(
+    'shows $title as $count square cells, $columns across with 4 px gaps',
+    async ({ title, columns, count }) => {
+      openGallery(galleryTitled(title));
+      await screen.findByTestId('picture-grid');
+      expect(cells()).toHaveLength(count);
+      const list = within(grid()).getByRole('list');
+      expect(list).toHaveStyle({ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '4px' });
+      const picture = cells()[0]!.querySelector('img')!;
+      expect(picture).toHaveAttribute('loading', 'lazy');
+      expect(picture).toHaveAttribute('decoding', 'async');
+      expect(picture.getAttribute('src')).toMatch(/\/thumbs\/file_\d+\.jpg$/);
+    },
+  );
+
+  it('shows the progress indicator until the picture decodes, and the broken-picture icon when it cannot', async () => {
+    openGallery(galleryTitled('Trending 01'));
+    await screen.findByTestId('picture-grid');
+    const [first, second] = cells();
+    expect(within(first!).getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(first!.querySelector('img')!);
+    fireEvent.error(second!.querySelector('img')!);
+    expect(within(first!).queryByRole('progressbar')).toBeNull();
+    expect(within(second!).getByRole('img', { name: 'Picture not available' })).toBeInTheDocument();
+  });
+
+  it('opens the viewer on the tapped picture through the gate, naming the gallery', async () => {
+    const gallery = galleryTitled('Trending 01');
+    const opened: string[] = [];
+    openGallery(gallery);
+    navigationGate().addListener({ interceptOpen: () => false, notifyOpen: (a) => opened.push(a.title) });
+    await screen.findByTestId('picture-grid');
+    const third = cells()[2]!;
+    expect(third).toHaveAttribute('data-hero-tag', '2');
+    await app.user.click(third);
+    const viewer = await screen.findByTestId('picture-viewer');
+    expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent(
+      gallery.pictureSet.photos[2]!.name,
+    );
+    expect(opened).toEqual(['Trending 01']);
+
+    await app.pressBack();
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+    expect(app.navigator.stack).toHaveLength(1);
+  });
+
+  it('replaces the grid with the message card, and "Try again" loads again', async () => {
+    vi.spyOn(PictureRepository.prototype, 'fetchPictures').mockRejectedValueOnce(new SocketError('offline'));
+    openGallery(galleryTitled('01'));
+    const card = await screen.findByRole('alert');
+    expect(within(card).getByText('Network error')).toBeVisible();
+    expect(card).toHaveTextContent('Failed to download pictures. Is the device online?');
+    await app.user.click(within(card).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('picture-grid')).toBeInTheDocument();
+    expect(cells()).toHaveLength(50);
+  });
+
+  it('refreshes on a pull from the top, jumping to the top and keeping the pictures', async () => {
+    const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');
+    openGallery(galleryTitled('Trending 01'));
+    await screen.findByTestId('picture-grid');
+    const calls = fetch.mock.calls.length;
+
+    grid().scrollTop = 300;
+    fireEvent.touchStart(grid(), { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(grid(), { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(grid(), { touches: [] });
+    expect(fetch.mock.calls.length).toBe(calls);
+
+    grid().scrollTop = 0;
+    let release!: (value: Awaited<ReturnType<PictureRepository['fetchPictures']>>) => void;
+    fetch.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    pullDown(grid());
+    await waitFor(() => expect(fetch.mock.calls.length).toBe(calls + 1));
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    expect(cells()).toHaveLength(50);
+    await act(async () => release({ pictures: galleryTitled('Trending 01').pictureSet.photos }));
+    expect(cells()).toHaveLength(50);
+  });
+
+  it('says when the network is back after a failed refresh, and its REFRESH runs one refresh', async () => {
+    const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');
+    openGallery(galleryTitled('Trending 01'));
+    await screen.findByTestId('picture-grid');
+    fetch.mockRejectedValueOnce(new SocketError('offline'));
+    pullDown(grid());
+    await waitFor(() => expect(app.ports.connectivity.listenerCount).toBe(1));
+    expect(cells()).toHaveLength(50);
+
+    act(() => app.ports.connectivity.change('wifi'));
+    const notice = await screen.findByRole('status');
+    expect(notice).toHaveTextContent('Network connection restored');
+    const before = fetch.mock.calls.length;
+    grid().scrollTop = 1200;
+    await app.user.click(within(notice).getByRole('button', { name: 'REFRESH' }));
+    await waitFor(() => expect(fetch.mock.calls.length).toBe(before + 1));
+    // The refresh starts with a jump to the top; the pictures stay.
+    expect(grid().scrollTop).toBe(0);
+    expect(cells()).toHaveLength(50);
+  });
+
+  it('keeps the notice for 20 seconds', async () => {
+    vi.useFakeTimers();
+    const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');
+    openGallery(galleryTitled('Trending 01'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    fetch.mockRejectedValueOnce(new SocketError('offline'));
+    pullDown(grid());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    act(() => app.ports.connectivity.change('mobile'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('status')).toHaveTextContent('Network connection restored');
+    await act(() => vi.advanceTimersByTimeAsync(19_500));
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    // Then its exit slide.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('writes "onPaginationTriggered" at the very end of the grid only', async () => {
+    openGallery(galleryTitled('04'));
+    await screen.findByTestId('picture-grid');
+    const element = grid();
+    Object.defineProperty(element, 'scrollHeight', { value: 20_000, configurable: true });
+    Object.defineProperty(element, 'clientHeight', { value: 600, configurable: true });
+    const scrollTo = (top: number) => {
+      element.scrollTop = top;
+      fireEvent.scroll(element);
+    };
+    scrollTo(10_000);
+    scrollTo(19_400);
+    scrollTo(18_000);
+    expect(debugLines.filter((l) => l === 'onPaginationTriggered')).toHaveLength(1);
+  });
+
+  it('closes its loader with the screen: the connectivity watch goes', async () => {
+    const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');
+    openGallery(galleryTitled('Trending 01'));
+    await screen.findByTestId('picture-grid');
+    fetch.mockRejectedValueOnce(new SocketError('offline'));
+    pullDown(grid());
+    await waitFor(() => expect(app.ports.connectivity.listenerCount).toBe(1));
+    app.unmount();
+    expect(app.ports.connectivity.listenerCount).toBe(0);
+  });
+});
