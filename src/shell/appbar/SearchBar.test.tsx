@@ -56,7 +56,7 @@ describe('SearchBar', () => {
     });
     expect(controller.isOpen).toBe(false);
     expect(app.navigator.top?.name).toBe('/search');
-    expect(app.history.currentDepth).toBe(1);
+    expect(app.history.currentDepth).toBe(2);
   });
 
   it('hands the typed text to the search callback and reveals over 400 ms on the ease curve', () => {

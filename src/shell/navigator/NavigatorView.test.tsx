@@ -128,7 +128,7 @@ describe('back sources', () => {
     const navigator = setup();
     const stop = attachBackSources(navigator);
     act(() => void navigator.pushNamed('/second'));
-    expect(window.history.state).toMatchObject({ navigatorDepth: 1 });
+    expect(window.history.state).toMatchObject({ navigatorDepth: 2 });
     await act(async () => window.history.back());
     await waitFor(() => expect(screen.getByRole('region', { name: 'home' })).toBeVisible());
     expect(navigator.stack).toHaveLength(1);

@@ -13,7 +13,10 @@ export function exitAppAtRoot(): void {
  * Answers the detach.
  */
 export function attachBackSources(navigator: Navigator, history: NavigatorHistory = browserNavigatorHistory()): () => void {
-  const detachHistory = navigator.attachHistory(history, exitAppAtRoot);
+  const detachHistory = navigator.attachHistory(history, () => {
+    if (devicePlatform() === 'android') exitAppAtRoot();
+    else navigator.leaveHistory();
+  });
   const detachButton = appLifecyclePort.get().onBackButton(() => {
     void navigator.handleBack(exitAppAtRoot);
   });

@@ -210,38 +210,38 @@ describe('Navigator back path', () => {
 });
 
 describe('Navigator and the browser history', () => {
-  function attached() {
+  function attached(atRoot?: () => void) {
     const history = new FakeNavigatorHistory();
     const nav = make();
-    const atRoot = vi.fn();
     const detach = nav.attachHistory(history, atRoot);
-    return { history, nav, atRoot, detach };
+    return { history, nav, detach };
   }
 
-  it('keeps one history entry per route above the root', async () => {
+  it("keeps the page's first entry and one more per route", async () => {
     const { history, nav } = attached();
-    expect(history.depthsToHere).toEqual([0]);
+    expect(history.depthsToHere).toEqual([0, 1]);
     void nav.pushNamed('/a');
     void nav.push({ kind: 'overlay', build: () => 'menu' });
-    expect(history.depthsToHere).toEqual([0, 1, 2]);
+    expect(history.depthsToHere).toEqual([0, 1, 2, 3]);
     nav.pop();
     await settle(history);
-    expect(history.depthsToHere).toEqual([0, 1]);
+    expect(history.depthsToHere).toEqual([0, 1, 2]);
     expect(names(nav)).toEqual(['/home', '/a']);
   });
 
   it("pops one route for the browser's Back, and nothing more", async () => {
-    const { history, nav, atRoot } = attached();
+    const atRoot = vi.fn();
+    const { history, nav } = attached(atRoot);
     void nav.pushNamed('/a');
     void nav.pushNamed('/b');
     history.userGo(-1);
     await settle(history);
     expect(names(nav)).toEqual(['/home', '/a']);
-    expect(history.depthsToHere).toEqual([0, 1]);
+    expect(history.depthsToHere).toEqual([0, 1, 2]);
     history.userGo(-1);
     await settle(history);
     expect(names(nav)).toEqual(['/home']);
-    expect(history.depthsToHere).toEqual([0]);
+    expect(history.depthsToHere).toEqual([0, 1]);
     expect(atRoot).not.toHaveBeenCalled();
   });
 
@@ -257,7 +257,38 @@ describe('Navigator and the browser history', () => {
     history.userGo(-1);
     await settle(history);
     expect(names(nav)).toEqual(['/home', '/a']);
+    expect(history.depthsToHere).toEqual([0, 1, 2]);
+    history.userGo(-1);
+    await settle(history);
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('at the root, Back asks the guards too; with nothing to close it leaves the page', async () => {
+    const { history, nav } = attached();
+    let searchOpen = true;
+    nav.addBackGuard(nav.top!.id, () => {
+      const handled = searchOpen;
+      searchOpen = false;
+      return handled;
+    });
+    history.userGo(-1);
+    await settle(history);
+    expect(history.leftApp).toBe(false);
     expect(history.depthsToHere).toEqual([0, 1]);
+
+    history.userGo(-1);
+    await settle(history);
+    expect(history.leftApp).toBe(true);
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('when nothing was before the app, the next navigation takes the history up again', async () => {
+    const { history, nav } = attached();
+    history.userGo(-1);
+    await settle(history);
+    expect(history.depthsToHere).toEqual([0]);
+    void nav.pushNamed('/a');
+    expect(history.depthsToHere).toEqual([0, 1, 2]);
     history.userGo(-1);
     await settle(history);
     expect(names(nav)).toEqual(['/home']);
@@ -270,7 +301,7 @@ describe('Navigator and the browser history', () => {
     void nav.pushNamedAndRemoveUntil('/c', () => false);
     await settle(history);
     expect(names(nav)).toEqual(['/c']);
-    expect(history.depthsToHere).toEqual([0]);
+    expect(history.depthsToHere).toEqual([0, 1]);
   });
 
   it('defers pushes while its own move is under way', async () => {
@@ -280,7 +311,7 @@ describe('Navigator and the browser history', () => {
     void nav.pushNamed('/b');
     void nav.pushNamed('/c');
     await settle(history);
-    expect(history.depthsToHere).toEqual([0, 1, 2]);
+    expect(history.depthsToHere).toEqual([0, 1, 2, 3]);
     history.userGo(-1);
     await settle(history);
     expect(names(nav)).toEqual(['/home', '/b']);
@@ -294,19 +325,19 @@ describe('Navigator and the browser history', () => {
     history.userGo(1);
     await settle(history);
     expect(names(nav)).toEqual(['/home']);
-    expect(history.currentDepth).toBe(0);
+    expect(history.currentDepth).toBe(1);
   });
 
   it('after a reload walks back from the old entries to the root entry', async () => {
     const history = new FakeNavigatorHistory();
-    history.entries = [0, 1, 2];
-    history.index = 2;
+    history.entries = [0, 1, 2, 3];
+    history.index = 3;
     const nav = make();
     nav.attachHistory(history);
     await settle(history);
-    expect(history.index).toBe(0);
+    expect(history.index).toBe(1);
     void nav.pushNamed('/a');
-    expect(history.depthsToHere).toEqual([0, 1]);
+    expect(history.depthsToHere).toEqual([0, 1, 2]);
   });
 
   it('stops following the history once detached', async () => {

@@ -66,6 +66,7 @@ export class Navigator implements AppNavigator {
   #history: NavigatorHistory | undefined;
   #historyDepth = 0;
   #pendingTraversals = 0;
+  #leaving = false;
 
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
@@ -152,12 +153,15 @@ export class Navigator implements AppNavigator {
   }
 
   /**
-   * Keeps one history entry per route above the root, so that the browser's Back comes here.
-   * `atRoot` runs when Back cannot pop. Answers the detach.
+   * Keeps one history entry per route above the page's own first entry, so that the browser's
+   * Back always comes here, also at the root (where a search may be open). `atRoot` runs when
+   * Back could neither be guarded nor pop; by default the page is left as the browser would.
+   * Answers the detach.
    */
-  attachHistory(history: NavigatorHistory, atRoot: () => void = () => {}): () => void {
+  attachHistory(history: NavigatorHistory, atRoot: () => void = () => this.leaveHistory()): () => void {
     this.#history = history;
     this.#pendingTraversals = 0;
+    this.#leaving = false;
     const depth = history.currentDepth;
     if (depth === undefined) {
       history.replaceDepth(0);
@@ -174,10 +178,19 @@ export class Navigator implements AppNavigator {
     };
   }
 
+  /** Back at the root of a browser tab: goes on to the page before the app. */
+  leaveHistory(): void {
+    const history = this.#history;
+    if (!history) return;
+    this.#leaving = true;
+    history.go(-(this.#historyDepth + 1));
+  }
+
   #onHistoryPop(depth: number, atRoot: () => void): void {
-    if (this.#pendingTraversals > 0) {
-      // The move we asked for ourselves.
-      this.#pendingTraversals -= 1;
+    if (this.#leaving || this.#pendingTraversals > 0) {
+      // The move we asked for ourselves, or a return to the app after it was left.
+      if (!this.#leaving) this.#pendingTraversals -= 1;
+      this.#leaving = false;
       this.#historyDepth = depth;
       this.#syncHistory();
       return;
@@ -196,8 +209,8 @@ export class Navigator implements AppNavigator {
 
   #syncHistory(): void {
     const history = this.#history;
-    if (!history || this.#pendingTraversals > 0) return;
-    const desired = Math.max(0, this.#live.length - 1);
+    if (!history || this.#pendingTraversals > 0 || this.#leaving) return;
+    const desired = this.#live.length;
     if (desired > this.#historyDepth) {
       for (let d = this.#historyDepth + 1; d <= desired; d += 1) history.pushDepth(d);
       this.#historyDepth = desired;
@@ -250,6 +263,8 @@ export class Navigator implements AppNavigator {
 
   #commit(): void {
     this.#stack = this.#live.map((l) => l.entry);
+    // Still here after Back tried to leave (nothing was before the app): take up the history again.
+    this.#leaving = false;
     this.#syncHistory();
     for (const listener of [...this.#listeners]) listener();
   }

@@ -9,7 +9,7 @@ export interface NavigatorHistory {
   replaceDepth(depth: number): void;
   /** Adds an entry marked with `depth`. */
   pushDepth(depth: number): void;
-  /** Moves by `delta` entries; the move is reported later through `onPop`. */
+  /** Moves by `delta` entries (past the first one: to the page before); the move is reported later through `onPop`. */
   go(delta: number): void;
   /** Called with the depth of the entry the browser moved to (by Back, Forward or `go`). */
   onPop(listener: (depth: number | undefined) => void): () => void;
@@ -40,8 +40,16 @@ export function browserNavigatorHistory(win: Window = window): NavigatorHistory 
     },
     onPop(listener) {
       const handler = (event: PopStateEvent) => listener(depthOf(event.state));
+      // Coming back to a page kept in the back-forward cache moves without a popstate.
+      const shown = (event: PageTransitionEvent) => {
+        if (event.persisted) listener(depthOf(win.history.state));
+      };
       win.addEventListener('popstate', handler);
-      return () => win.removeEventListener('popstate', handler);
+      win.addEventListener('pageshow', shown);
+      return () => {
+        win.removeEventListener('popstate', handler);
+        win.removeEventListener('pageshow', shown);
+      };
     },
   };
 }
@@ -53,6 +61,8 @@ export function browserNavigatorHistory(win: Window = window): NavigatorHistory 
 export class FakeNavigatorHistory implements NavigatorHistory {
   entries: (number | undefined)[] = [undefined];
   index = 0;
+  /** Set once a move went past the first entry, to the page before the app. */
+  leftApp = false;
   readonly #listeners = new Set<(depth: number | undefined) => void>();
   #pending: number[] = [];
 
@@ -98,7 +108,11 @@ export class FakeNavigatorHistory implements NavigatorHistory {
   }
 
   #move(delta: number) {
-    const target = Math.min(this.entries.length - 1, Math.max(0, this.index + delta));
+    if (this.index + delta < 0) {
+      this.leftApp = true;
+      return;
+    }
+    const target = Math.min(this.entries.length - 1, this.index + delta);
     if (target === this.index) return;
     this.index = target;
     for (const listener of [...this.#listeners]) listener(this.entries[target]);
