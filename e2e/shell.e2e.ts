@@ -85,7 +85,7 @@ describe('shell start-up', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
-  it('the dashboard replaced the splash: it is the only route, and Back leaves the app', async () => {
+  it('the dashboard replaced the splash: it is the only route; Back closes an open search first, then leaves the app', async () => {
     phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } });
     const { page } = phone;
     await page.goto(phone.baseUrl);
@@ -93,10 +93,17 @@ describe('shell start-up', () => {
     expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')))).toEqual([
       dashboardRoute,
     ]);
-    expect(await page.evaluate(() => (history.state as { navigatorDepth?: number } | null)?.navigatorDepth)).toBe(0);
+
+    const searchField = page.getByRole('textbox', { name: 'Search' });
+    await page.getByRole('button', { name: 'Search', exact: true }).tap();
+    await expect.poll(() => searchField.isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => searchField.isVisible()).toBe(false);
+    expect(page.url().startsWith(phone.baseUrl)).toBe(true);
+    expect(await page.getByTestId('splash').count()).toBe(0);
 
     await page.goBack();
-    expect(page.url().startsWith(phone.baseUrl)).toBe(false);
+    await expect.poll(() => page.url().startsWith(phone!.baseUrl)).toBe(false);
     expect(phone.pageErrors).toEqual([]);
   });
 });
