@@ -139,6 +139,31 @@ describe('web screens', () => {
     expect(await webScreen(page).count()).toBe(0);
   });
 
+  it('a pull down from the top of a shipped page reloads it', async () => {
+    phone = await openPhoneWithPages();
+    const { page, baseUrl } = phone;
+    await forwardPrivacyPageToStart(page, baseUrl);
+    let startLoads = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/start.html') && request.resourceType() === 'document') startLoads += 1;
+    });
+    await openDrawerEntry(page, baseUrl, 'Privacy Policy');
+    await topWebFrame(page).getByRole('heading', { name: 'Start page' }).waitFor();
+    expect(startLoads).toBe(1);
+
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 120 }] });
+    for (let y = 130; y <= 260; y += 10) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] });
+    }
+    await expect.poll(() => page.getByRole('progressbar', { name: 'Pull to refresh' }).isVisible()).toBe(true);
+    await page.screenshot({ path: screenshotPath('web-pull-to-refresh') });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => startLoads).toBe(2);
+    await topWebFrame(page).getByRole('heading', { name: 'Start page' }).waitFor();
+    await expect.poll(() => page.getByRole('progressbar', { name: 'Pull to refresh' }).count()).toBe(0);
+  });
+
   it('hands a mail link to the URL launcher and stays on the page', async () => {
     phone = await openPhoneWithPages();
     const { page, baseUrl } = phone;
