@@ -20,4 +20,11 @@ export const buildSettings = Object.freeze({
   aboutAuthor: 'Vomerant Studio',
   developerPageUrl: 'https://hub.quillet-apps.com/apps/vomerant-1622192109',
   drawerHeaderTitle: 'VOMERANT',
+  /** The analytics back end's web app, used in the browser; devices read their native set-up. */
+  analyticsWeb: Object.freeze({
+    apiKey: 'vomerant-web-analytics',
+    appId: '1:204113:web:vomerant',
+    projectId: 'vomerant-1622192109',
+    measurementId: 'G-VOMERANT01',
+  }),
 });
