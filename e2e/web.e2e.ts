@@ -89,6 +89,26 @@ async function openDrawerEntry(page: Page, baseUrl: string, title: string) {
   await page.getByText(title, { exact: true }).tap();
 }
 
+/**
+ * The privacy screen, opened from the drawer, on the shipped start page. `beforeStart` runs on
+ * the fresh page before the app loads.
+ */
+async function openStartPage(
+  options: { pingReply?: { isEnabled: boolean }; beforeStart?: (page: Page) => Promise<void> | void } = {},
+) {
+  phone = await openPhoneWithPages(options.pingReply);
+  const { page, baseUrl } = phone;
+  await options.beforeStart?.(page);
+  await forwardPrivacyPageToStart(page, baseUrl);
+  await openDrawerEntry(page, baseUrl, 'Privacy Policy');
+  const frame = topWebFrame(page);
+  await frame.getByRole('heading', { name: 'Start page' }).waitFor();
+  return { page, frame };
+}
+
+/** What the app handed to other apps. */
+const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
 const webScreen = (page: Page, route = privacyRoute) => page.locator(`[data-route="${route}"]`);
 const topWebFrame = (page: Page) => page.frameLocator('[data-route]:not([inert]) iframe');
 
@@ -121,13 +141,7 @@ describe('web screens', () => {
   });
 
   it('follows links of a shipped page: back steps through the page history, then leaves', async () => {
-    phone = await openPhoneWithPages();
-    const { page, baseUrl } = phone;
-    await forwardPrivacyPageToStart(page, baseUrl);
-    await openDrawerEntry(page, baseUrl, 'Privacy Policy');
-    const frame = topWebFrame(page);
-    await frame.getByRole('heading', { name: 'Start page' }).waitFor();
-
+    const { page, frame } = await openStartPage();
     await frame.getByRole('link', { name: 'Second page' }).tap();
     await frame.getByRole('heading', { name: 'Second page' }).waitFor();
     await page.goBack();
@@ -140,15 +154,13 @@ describe('web screens', () => {
   });
 
   it('a pull down from the top of a shipped page reloads it', async () => {
-    phone = await openPhoneWithPages();
-    const { page, baseUrl } = phone;
-    await forwardPrivacyPageToStart(page, baseUrl);
     let startLoads = 0;
-    page.on('request', (request) => {
-      if (request.url().endsWith('/start.html') && request.resourceType() === 'document') startLoads += 1;
+    const { page, frame } = await openStartPage({
+      beforeStart: (fresh) =>
+        void fresh.on('request', (request) => {
+          if (request.url().endsWith('/start.html') && request.resourceType() === 'document') startLoads += 1;
+        }),
     });
-    await openDrawerEntry(page, baseUrl, 'Privacy Policy');
-    await topWebFrame(page).getByRole('heading', { name: 'Start page' }).waitFor();
     expect(startLoads).toBe(1);
 
     const touch = await page.context().newCDPSession(page);
@@ -160,32 +172,22 @@ describe('web screens', () => {
     await page.screenshot({ path: screenshotPath('web-pull-to-refresh') });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => startLoads).toBe(2);
-    await topWebFrame(page).getByRole('heading', { name: 'Start page' }).waitFor();
+    await frame.getByRole('heading', { name: 'Start page' }).waitFor();
     await expect.poll(() => page.getByRole('progressbar', { name: 'Pull to refresh' }).count()).toBe(0);
   });
 
   it('hands a mail link to the URL launcher and stays on the page', async () => {
-    phone = await openPhoneWithPages();
-    const { page, baseUrl } = phone;
-    await forwardPrivacyPageToStart(page, baseUrl);
-    await openDrawerEntry(page, baseUrl, 'Privacy Policy');
-    const frame = topWebFrame(page);
+    const { page, frame } = await openStartPage();
     await frame.getByRole('link', { name: 'Mail us' }).tap();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
-      .toEqual(['mailto:team@example.com']);
+    await expect.poll(() => openedUrls(page)).toEqual(['mailto:team@example.com']);
     await frame.getByRole('heading', { name: 'Start page' }).waitFor();
     expect(await page.locator('[data-route]').count()).toBe(2);
   });
 
   it('opens a shipped page in a new web screen, and a gallery from its scheme link through the gate', async () => {
     // Interstitials on: the gate shows one before the gallery once the interval since the last has passed.
-    phone = await openPhoneWithPages({ isEnabled: true });
-    const { page, baseUrl } = phone;
-    await page.clock.install();
-    await forwardPrivacyPageToStart(page, baseUrl);
-    await openDrawerEntry(page, baseUrl, 'Privacy Policy');
-    await topWebFrame(page).getByRole('link', { name: 'Shipped page' }).tap();
+    const { page, frame } = await openStartPage({ pingReply: { isEnabled: true }, beforeStart: (fresh) => fresh.clock.install() });
+    await frame.getByRole('link', { name: 'Shipped page' }).tap();
     // A new, unnamed web screen over the privacy screen.
     const shipped = page.locator('[data-route=""]:not([inert])');
     await shipped.frameLocator('iframe').getByRole('heading', { name: 'Shipped page' }).waitFor();
@@ -204,15 +206,12 @@ describe('web screens', () => {
     // The web screens stay under the gallery.
     const routes = await page.locator('[data-route]').evaluateAll((hosts) => hosts.map((host) => host.getAttribute('data-route')));
     expect(routes).toEqual([dashboardRoute, privacyRoute, '', galleryRoute]);
-    expect(phone.pageErrors).toEqual([]);
+    expect(phone!.pageErrors).toEqual([]);
   });
 
   it('a scheme link opens the about screen with versions, title, author and button', async () => {
-    phone = await openPhoneWithPages();
-    const { page, baseUrl } = phone;
-    await forwardPrivacyPageToStart(page, baseUrl);
-    await openDrawerEntry(page, baseUrl, 'Privacy Policy');
-    await topWebFrame(page).getByRole('link', { name: 'About' }).tap();
+    const { page, frame } = await openStartPage();
+    await frame.getByRole('link', { name: 'About' }).tap();
     const about = page.locator('[data-route="/about"]:not([inert])');
     await about.getByText('VERSION 2.34.7 / 1.0.2').waitFor();
     const title = about.getByRole('heading', { name: 'Vomerant' });
@@ -233,8 +232,6 @@ describe('web screens', () => {
     expect(Math.abs(freeBelow - 4 * freeAbove)).toBeLessThan(4);
 
     await button.tap();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
-      .toEqual([expect.stringMatching(/^https:\/\//)]);
+    await expect.poll(() => openedUrls(page)).toEqual([expect.stringMatching(/^https:\/\//)]);
   });
 });
