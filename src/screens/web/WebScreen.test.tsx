@@ -66,6 +66,16 @@ describe('WebScreen', () => {
     expect(view.index).toBe(index);
   });
 
+  it('the bar’s back button steps back through the page history too', async () => {
+    const { app, webViews, bar } = await openWebScreen();
+    await act(() => webViews.last.tapLink('https://example.com/b'));
+    await app.user.click(bar().getByRole('button', { name: 'Back' }));
+    expect(webViews.last.currentUrl).toBe(webActivity.url);
+    expect(routeNames(app)).toEqual([testRouteName, webRoute]);
+    await app.user.click(bar().getByRole('button', { name: 'Back' }));
+    expect(routeNames(app)).toEqual([testRouteName]);
+  });
+
   it('opens a gallery from a scheme link through the gate and stays on its page', async () => {
     const { app, webViews } = await openWebScreen();
     const decision = await act(() => webViews.last.tapLink(`quilletV3:/${galleryRoutes[2]}`));
