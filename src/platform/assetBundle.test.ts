@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetNotFoundError, fetchAssetBundle } from './assetBundle';
+import { AssetNotFoundError, appShellMarker, fetchAssetBundle } from './assetBundle';
 import { SocketError } from './connectivity';
 
 const fetchMock = vi.fn<typeof fetch>();
@@ -28,6 +28,16 @@ describe('fetchAssetBundle', () => {
     await expect(fetchAssetBundle.loadText('assets/x.html')).rejects.toBeInstanceOf(AssetNotFoundError);
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(fetchAssetBundle.loadBytes('assets/x.html')).rejects.toBeInstanceOf(SocketError);
+  });
+
+  it("counts the server's answer of the app's own page for a missing file as not found", async () => {
+    const html = { headers: { 'content-type': 'text/html; charset=utf-8' } };
+    fetchMock.mockResolvedValueOnce(new Response(`<!doctype html><head>${appShellMarker}</head>`, html));
+    await expect(fetchAssetBundle.loadText('downloaded_assets/website_1/missing.html')).rejects.toBeInstanceOf(
+      AssetNotFoundError,
+    );
+    fetchMock.mockResolvedValueOnce(new Response('<!doctype html><p>A shipped page</p>', html));
+    expect(await fetchAssetBundle.loadText('downloaded_assets/website_1/page.html')).toBe('<!doctype html><p>A shipped page</p>');
   });
 
   it('tells whether an asset exists', async () => {

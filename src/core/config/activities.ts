@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ValueObject } from '../equality';
 import type { AppThemeData } from '../theme/appTheme';
 import type { DashboardItem, RouteLink } from './dashboardItems';
@@ -41,6 +42,8 @@ export interface AppBarAction {
   readonly label: string;
   readonly icon: IconGlyph;
   readonly onPressed: () => void;
+  /** Drawn in the bar instead of the icon button, for actions that show their own state. */
+  readonly barElement?: ReactNode;
 }
 
 /** A runtime permission asked for before a screen opens. */

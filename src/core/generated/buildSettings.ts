@@ -18,7 +18,7 @@ export const buildSettings = Object.freeze({
   moreAppsUrl: 'https://play.google.com/store/apps/dev?id=6271834059127384510',
   rateUsUrl: 'https://play.google.com/store/apps/details?id=com.vomerant.app',
   aboutAuthor: 'Vomerant Studio',
-  developerPageUrl: 'https://hub.quillet-apps.com/apps/vomerant-1622192109',
+  developerPageUrl: 'https://quillet-apps.com/hub/9f3c61e0b2a84d7f95c3e8a1b6d4f027/',
   drawerHeaderTitle: 'VOMERANT',
   /** The analytics back end's web app, used in the browser; devices read their native set-up. */
   analyticsWeb: Object.freeze({

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
 import { IconGlyph, type AppBarAction } from '../../core/config/activities';
 import { argbToCss } from '../../core/config/color';
 import type { AppThemeData } from '../../core/theme/appTheme';
@@ -12,11 +11,6 @@ import type { WebScreenController } from './webScreenController';
 import { WebPageLoading } from './webScreenState';
 
 export const refreshGlyph = new IconGlyph(0xe514, 'MaterialIcons');
-
-/** An app-bar action that draws its own bar element. */
-export interface WebAppBarAction extends AppBarAction {
-  readonly barElement: ReactNode;
-}
 
 /** The colour of the bar's action icons: the theme's app-bar style, else the bar's own foreground. */
 export function barIconColor(theme: AppThemeData): number {
@@ -50,7 +44,7 @@ function RefreshActionElement({ controller, theme }: { controller: WebScreenCont
 }
 
 /** The web screen's "Refresh" action: its bar element follows the controller's states. */
-export function buildRefreshAction(controller: WebScreenController, theme: AppThemeData): WebAppBarAction {
+export function buildRefreshAction(controller: WebScreenController, theme: AppThemeData): AppBarAction {
   return {
     label: 'Refresh',
     icon: refreshGlyph,

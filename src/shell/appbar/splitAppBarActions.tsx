@@ -13,6 +13,7 @@ const shownBeforeOverflow = 2;
 const defaultIconSize = 24;
 
 function AppBarActionButton({ action, theme }: { action: AppBarAction; theme: AppThemeData }) {
+  if (action.barElement !== undefined) return <>{action.barElement}</>;
   return (
     <IconButton color="inherit" aria-label={action.label} onClick={() => action.onPressed()}>
       <AppIcon glyph={action.icon} size={theme.appBarStyle?.actionsIconStyle.size ?? defaultIconSize} />

@@ -116,6 +116,14 @@ describe('app bar actions', () => {
     expect(app.navigator.top?.name).toBe('/page');
   });
 
+  it('draws an action that brings its own bar element instead of its icon button', () => {
+    const [plain] = actions(1);
+    const ring: AppBarAction = { ...plain!, label: 'Refresh', barElement: <span role="progressbar" aria-label="Loading page" /> };
+    const { bar } = showPage(variant(webActivity, { actions: [ring] }));
+    expect(bar.getByRole('progressbar', { name: 'Loading page' })).toBeInTheDocument();
+    expect(bar.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  });
+
   it('back closes an open overflow menu and stays on the page', async () => {
     const pressed: string[] = [];
     const { app, bar } = showPage(variant(webActivity, { actions: actions(4, pressed) }));
