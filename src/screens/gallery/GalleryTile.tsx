@@ -34,19 +34,19 @@ const Picture = styled('img')({
 export interface GalleryTileProps {
   index: number;
   photo: GalleryPhoto;
-  /** Cells across: a single column is a full screen wide and may take the full picture on dense screens. */
-  columns: number;
   onOpen: (index: number, cell: HTMLElement) => void;
 }
 
 type DecodeStatus = 'loading' | 'shown' | 'failed';
 
-/** One square cell of the grid: the picture cropped to the square, nothing else. */
-export const GalleryTile = memo(function GalleryTile({ index, photo, columns, onOpen }: GalleryTileProps) {
+/**
+ * One square cell of the grid: the picture cropped to the square, nothing else. Cells show the
+ * 360-pixel grid variant, never the full picture: decoding full pictures while scrolling costs
+ * main-thread time on slower phones, and these pictures look the same at cell size.
+ */
+export const GalleryTile = memo(function GalleryTile({ index, photo, onOpen }: GalleryTileProps) {
   const [status, setStatus] = useState<DecodeStatus>('loading');
   const thumbnail = thumbnailPathOf(photo.image);
-  // Grid variants are 360 pixels wide: enough for two columns; one column on a dense screen gets the picture itself.
-  const sources = columns === 1 ? { srcSet: `${thumbnail} 360w, ${photo.image} 1080w`, sizes: '100vw' } : {};
   const tag = String(index);
   return (
     <Cell
@@ -58,7 +58,6 @@ export const GalleryTile = memo(function GalleryTile({ index, photo, columns, on
     >
       <Picture
         src={thumbnail}
-        {...sources}
         alt=""
         loading="lazy"
         decoding="async"

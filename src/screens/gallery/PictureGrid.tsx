@@ -63,7 +63,7 @@ export function PictureGrid({ pictures, columns, refresh, scrollController, onOp
         >
           {pictures.map((photo, index) => (
             <div role="listitem" key={String(index)}>
-              <GalleryTile index={index} photo={photo} columns={columns} onOpen={onOpen} />
+              <GalleryTile index={index} photo={photo} onOpen={onOpen} />
             </div>
           ))}
         </div>

@@ -45,6 +45,7 @@ export function CropAndSetButton({
         cursor: 'pointer',
         gap: 1,
         whiteSpace: 'nowrap',
+        textTransform: 'none',
       }}
     >
       <CropIcon />
