@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
 import { thumbnailPathOf } from '../../core/assets/thumbnailPath';
 import { CenteredProgress } from './CenteredProgress';
+import { gridHeroAttribute } from './heroFlight';
 
 const Cell = styled('button')({
   position: 'relative',
@@ -52,7 +53,7 @@ export const GalleryTile = memo(function GalleryTile({ index, photo, onOpen }: G
     <Cell
       type="button"
       key={tag}
-      data-hero-tag={tag}
+      {...{ [gridHeroAttribute]: tag }}
       aria-label={photo.name}
       onClick={(e) => onOpen(index, e.currentTarget)}
     >

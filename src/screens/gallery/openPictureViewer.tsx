@@ -2,7 +2,7 @@ import type { PhotoGalleryActivity } from '../../core/config/activities';
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
 import { navigationGate } from '../../core/navigation/navigationGate';
-import { flyPicture } from './heroFlight';
+import { flyPicture, viewerPictureElement } from './heroFlight';
 import { ViewerPageController } from './viewer/viewerPageController';
 
 type ViewerModule = typeof import('./viewer/PictureViewerScreen');
@@ -68,12 +68,7 @@ export async function openPictureViewer({
       />
     ),
   };
-  const findTarget = () => {
-    const page = document.querySelector<HTMLElement>(`[data-viewer-hero="${index}"]`);
-    const picture = page?.querySelector<HTMLImageElement>('img.viewer-picture');
-    // A picture not yet decoded has no box: the page it will fill flies instead.
-    return picture?.complete && picture.naturalWidth > 0 ? picture : (page ?? null);
-  };
+  const findTarget = () => viewerPictureElement(document, index);
   await navigationGate().runNavigationGate(activity, () => {
     flyPicture(cell, findTarget, () => void navigator.push(route));
   });

@@ -9,12 +9,13 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../../core/config/activities';
 import type { GalleryPhoto } from '../../../core/config/galleryPhoto';
-import { useNavigator } from '../../../core/navigation/routeScope';
+import { useBackGuard, useNavigator } from '../../../core/navigation/routeScope';
 import { useHolderState } from '../../../core/useHolderState';
 import { devicePlatform } from '../../../platform/devicePlatform';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
 import { CenteredProgress } from '../CenteredProgress';
 import { GalleryGlobalStyles } from '../GalleryGlobalStyles';
+import { canFlyPictures, flyPictureBack, viewerPictureElement, visibleGridCell } from '../heroFlight';
 import { MessageBar } from '../MessageBar';
 import { useScopedHolder } from '../useScopedHolder';
 import { SharePictureButton } from './sharing/SharePictureButton';
@@ -89,6 +90,9 @@ export function PictureViewerScreen({
   const pager = useRef<ViewerPagerHandle | null>(null);
   const zoomAfterLayout = useRef(false);
   const onScreen = useRef(true);
+  const root = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(currentIndex);
+  shownIndex.current = currentIndex;
 
   useEffect(() => {
     onScreen.current = true;
@@ -142,6 +146,23 @@ export function PictureViewerScreen({
   };
 
   const cropMode = loaderState instanceof WallpaperImageLoaded;
+
+  /** Leaves with the picture on view flying back into its grid cell. */
+  const flyHome = (leave: () => void) => {
+    const page = root.current?.querySelector('.swiper-slide-active') ?? null;
+    const from = page && !cropMode ? viewerPictureElement(page, shownIndex.current) : null;
+    flyPictureBack(
+      from,
+      leave,
+      () => visibleGridCell(shownIndex.current),
+      () => !root.current?.isConnected,
+    );
+  };
+  // The navigator pops once the old frame is taken; the guard itself never keeps the viewer.
+  useBackGuard(() =>
+    canFlyPictures() && !cropMode ? new Promise<boolean>((resolve) => flyHome(() => resolve(false))) : false,
+  );
+
   const title = pictures[currentIndex]?.name ?? '';
   const canSetWallpaper = devicePlatform() !== 'ios';
   const palette = theme.palette;
@@ -155,7 +176,12 @@ export function PictureViewerScreen({
   ) : controlsVisible ? (
     <ViewerAppBar
       leading={
-        <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()} sx={{ p: 1, m: 0.5 }}>
+        <IconButton
+          color="inherit"
+          aria-label="Back"
+          onClick={() => flyHome(() => navigator.pop())}
+          sx={{ p: 1, m: 0.5 }}
+        >
           <ArrowBackIcon />
         </IconButton>
       }
@@ -165,6 +191,7 @@ export function PictureViewerScreen({
 
   return (
     <div
+      ref={root}
       data-testid="picture-viewer"
       style={{
         position: 'absolute',
@@ -193,6 +220,10 @@ export function PictureViewerScreen({
             <div
               data-testid="viewer-actions"
               style={{
+                // Drawn above a flying picture, not hidden under it until the flight ends.
+                viewTransitionName: 'viewer-actions',
+                // Above the pager, whose slides stack at z-index 1.
+                zIndex: 2,
                 position: 'absolute',
                 right: 16,
                 // Buttons make room for a message bar, as they do on a phone.

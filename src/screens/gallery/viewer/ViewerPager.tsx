@@ -7,6 +7,7 @@ import 'swiper/css/zoom';
 import { thumbnailPathOf } from '../../../core/assets/thumbnailPath';
 import type { GalleryPhoto } from '../../../core/config/galleryPhoto';
 import type { ViewerPageController } from './viewerPageController';
+import { viewerHeroAttribute } from '../heroFlight';
 import { coverRatioOf, maxZoomRatioOf } from './zoomScales';
 
 /** What the viewer asks of its pager. */
@@ -174,7 +175,7 @@ export function ViewerPager(props: ViewerPagerProps) {
             <SwiperSlide key={String(index)}>
               <div
                 className="viewer-page"
-                data-viewer-hero={String(index)}
+                {...{ [viewerHeroAttribute]: String(index) }}
                 style={{ position: 'relative', width: `${100 / 1.1}%`, height: '100%', margin: '0 auto' }}
               >
                 {loaded.has(index) ? null : (
