@@ -1,3 +1,4 @@
+import { nowMs } from '../../core/clock';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 export type PullPhase = 'idle' | 'dragging' | 'refreshing' | 'settling';
@@ -16,6 +17,8 @@ const maxArmPx = 140;
 const dragResistance = 0.6;
 const maxProgress = 1.5;
 export const settleMs = 200;
+/** A refresh that ends at once still shows the spinner this long, so that the pull reads as done. */
+const minSpinMs = 450;
 
 export function armDistanceOf(height: number): number {
   return Math.min(maxArmPx, Math.max(minArmPx, height * armShare));
@@ -86,10 +89,16 @@ export function usePullToRefresh(
         return;
       }
       setState({ phase: 'refreshing', progress: 1 });
+      const spunUntil = nowMs() + minSpinMs;
       const settle = () => {
-        if (!alive) return;
-        setState({ phase: 'settling', progress: 1 });
-        setTimeout(() => alive && setState({ phase: 'idle', progress: 0 }), settleMs);
+        setTimeout(
+          () => {
+            if (!alive) return;
+            setState({ phase: 'settling', progress: 1 });
+            setTimeout(() => alive && setState({ phase: 'idle', progress: 0 }), settleMs);
+          },
+          Math.max(0, spunUntil - nowMs()),
+        );
       };
       // A failing refresh still stops the spinner; its error goes on to the app's error handling.
       void Promise.resolve()
