@@ -99,7 +99,7 @@ describe('photo galleries', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
-  it('opens the viewer on the tapped picture, swipes, hides the controls, zooms, sets a wallpaper and goes back', async () => {
+  it('opens the viewer on the tapped picture, swipes, hides the controls, zooms, shares, sets a wallpaper and goes back', async () => {
     phone = await openPhone();
     const { page, context } = phone;
     const cdp = await context.newCDPSession(page);
@@ -108,6 +108,9 @@ describe('photo galleries', () => {
     const names = await grid
       .locator('[data-hero-tag]')
       .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')));
+    const fileNames = await grid
+      .locator('[data-hero-tag] img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src.split('/').pop()));
 
     await grid.locator('[data-hero-tag="2"]').tap();
     const viewer = page.getByTestId('picture-viewer');
@@ -146,6 +149,12 @@ describe('photo galleries', () => {
     await page.screenshot({ path: artifact('gallery-viewer-zoomed') });
     await page.touchscreen.tap(180, 330);
     await expect.poll(() => page.getByTestId('viewer-actions').count()).toBe(1);
+
+    // This browser has no share sheet for files: the picture is offered as a download under its asset file name.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).tap();
+    expect((await download).suggestedFilename()).toBe(fileNames[3]);
+    await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
     await page.getByTestId('wallpaper-crop-panel').waitFor();
