@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import galleryPictures from '../src/core/generated/galleryPictures.json';
 import { openPhone, type Phone } from './phone';
 
-const dashboardRoute = '/dashboard_1622192109_b69da91b7d';
+import { dashboardRoute } from './steps';
 // No interstitial and no splash wait: the journeys start on the dashboard.
 const quietPing = { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 };
 const firstPictureOfTrending02 = galleryPictures['/photogallery_1622194078_06805770b8'][0]!.name;

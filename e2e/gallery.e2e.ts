@@ -3,7 +3,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
 
-const dashboardRoute = '/dashboard_1622192109_b69da91b7d';
+import { dashboardRoute, passInterstitial, reachDashboard } from './steps';
 let phone: Phone | undefined;
 
 afterEach(async () => {
@@ -19,14 +19,7 @@ function artifact(name: string) {
 /** From the splash to the dashboard, closing the test interstitial when the gate shows one. */
 async function toDashboard(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
-  const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
-  const dashboard = page.locator(`[data-route="${dashboardRoute}"]`);
-  await Promise.race([ad.waitFor({ timeout: 20_000 }), dashboard.waitFor({ timeout: 20_000 })]);
-  if (await ad.isVisible()) {
-    await ad.getByRole('button', { name: 'Close ad' }).tap();
-    await ad.waitFor({ state: 'detached' });
-  }
-  await dashboard.waitFor();
+  await reachDashboard(page);
 }
 
 async function openGalleryFromDrawer(page: Page, title: string) {
@@ -35,13 +28,7 @@ async function openGalleryFromDrawer(page: Page, title: string) {
   await drawer.getByText(title, { exact: true }).first().tap();
   const grid = page.getByTestId('picture-grid');
   // The gate may show a test interstitial before the gallery.
-  const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
-  await Promise.race([ad.waitFor({ timeout: 10_000 }), grid.waitFor({ timeout: 10_000 })]);
-  if (await ad.isVisible()) {
-    await ad.getByRole('button', { name: 'Close ad' }).tap();
-    await ad.waitFor({ state: 'detached' });
-  }
-  await grid.waitFor();
+  await passInterstitial(page, grid, 10_000);
   await expect
     .poll(() =>
       grid

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
 
-const dashboardRoute = '/dashboard_1622192109_b69da91b7d';
+import { passInterstitial, reachDashboard } from './steps';
 const fullSizePicture = /\/downloaded_assets\/photogallery_[^/]+\/file_\d+\.jpg$/;
 const viewerChunk = /\/assets\/PictureViewerScreen-[^/]+\.js$/;
 let phone: Phone | undefined;
@@ -36,15 +36,6 @@ async function watchMainThread(page: Page) {
   });
 }
 
-async function closeInterstitialIfShown(page: Page, shown: Promise<unknown>) {
-  await shown;
-  const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
-  if (await ad.isVisible()) {
-    await ad.getByRole('button', { name: 'Close ad' }).tap();
-    await ad.waitFor({ state: 'detached' });
-  }
-}
-
 describe('gallery performance', () => {
   it('opens the 60-picture gallery on grid variants and scrolls it without a main-thread task over 50 ms', async () => {
     phone = await openPhone();
@@ -63,21 +54,13 @@ describe('gallery performance', () => {
     if (slowdown > 1)
       await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(phone.baseUrl);
-    const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
-    const dashboard = page.locator(`[data-route="${dashboardRoute}"]`);
-    await closeInterstitialIfShown(
-      page,
-      Promise.race([ad.waitFor({ timeout: 20_000 }), dashboard.waitFor({ timeout: 20_000 })]),
-    );
+    await reachDashboard(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
     // Only what the gallery itself asks for counts (the dashboard shows full pictures of its own).
     fullSize.length = 0;
     await page.locator('[data-route-kind="overlay"]').getByText('04', { exact: true }).first().tap();
     const grid = page.getByTestId('picture-grid');
-    await closeInterstitialIfShown(
-      page,
-      Promise.race([ad.waitFor({ timeout: 10_000 }), grid.waitFor({ timeout: 10_000 })]),
-    );
+    await passInterstitial(page, grid, 10_000);
     await grid.waitFor();
     expect(await grid.locator('[data-hero-tag]').count()).toBe(60);
     await page.waitForTimeout(1500);

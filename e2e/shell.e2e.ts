@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
 
-const dashboardRoute = '/dashboard_1622192109_b69da91b7d';
+import { dashboardRoute, reachDashboard } from './steps';
 let phone: Phone | undefined;
 
 afterEach(async () => {
@@ -33,17 +33,6 @@ async function watchSplash(page: Page) {
   };
 }
 
-/** Closes the interstitial test ad when the gate shows one, then waits for the dashboard. */
-async function reachDashboard(page: Page) {
-  const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
-  const dashboard = page.locator(`[data-route="${dashboardRoute}"]`);
-  await Promise.race([ad.waitFor({ timeout: 20_000 }), dashboard.waitFor({ timeout: 20_000 })]);
-  if (await ad.isVisible()) {
-    await ad.getByRole('button', { name: 'Close ad' }).tap();
-    await ad.waitFor({ state: 'detached' });
-  }
-  await dashboard.waitFor();
-}
 
 function screenshotPath(name: string) {
   mkdirSync('e2e-artifacts', { recursive: true });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
 
-const dashboardRoute = '/dashboard_1622192109_b69da91b7d';
+import { dashboardRoute, reachDashboard } from './steps';
 const privacyRoute = '/website_1649605739_8ea91fd1a2';
 const privacyUrl = 'https://sites.google.com/view/vomerant-privacy-policy';
 const galleryRoute = '/photogallery_1622194078_06805770b8';
@@ -77,14 +77,7 @@ async function forwardPrivacyPageToStart(page: Page, baseUrl: string) {
 
 async function openDrawerEntry(page: Page, baseUrl: string, title: string) {
   await page.goto(baseUrl);
-  const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
-  const dashboard = page.locator(`[data-route="${dashboardRoute}"]`);
-  await Promise.race([ad.waitFor({ timeout: 20_000 }), dashboard.waitFor({ timeout: 20_000 })]);
-  if (await ad.isVisible()) {
-    await ad.getByRole('button', { name: 'Close ad' }).tap();
-    await ad.waitFor({ state: 'detached' });
-  }
-  await dashboard.waitFor();
+  await reachDashboard(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await page.getByText(title, { exact: true }).tap();
 }
