@@ -11,7 +11,16 @@ const screenFolders = readdirSync('src/screens', { withFileTypes: true })
   .map((d) => d.name);
 
 // Device SDKs and Capacitor plugins are reached only through src/platform.
-const deviceSdks = ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capawesome/*', 'capacitor-*', 'onesignal-cordova-plugin', 'firebase', 'firebase/*'];
+const deviceSdks = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capacitor-firebase/*',
+  '@capawesome/*',
+  'capacitor-*',
+  'onesignal-cordova-plugin',
+  'firebase',
+  'firebase/*',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'e2e-artifacts', 'android', 'ios'] },
@@ -30,7 +39,10 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            { target: './src/platform', from: ['./src/core', './src/shell', './src/screens', './src/services', './src/store'] },
+            {
+              target: './src/platform',
+              from: ['./src/core', './src/shell', './src/screens', './src/services', './src/store'],
+            },
             { target: './src/core', from: ['./src/shell', './src/screens', './src/services', './src/store'] },
             { target: './src/services', from: ['./src/shell', './src/screens', './src/store'] },
             ...screenFolders.map((name) => ({
@@ -48,7 +60,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: deviceSdks, message: 'Reach device facilities through src/platform.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: deviceSdks, message: 'Reach device facilities through src/platform.' }] },
+      ],
     },
   },
 );

@@ -28,7 +28,11 @@ async function openDashboard(): Promise<Page> {
   await page.getByRole('button', { name: 'Trending 01' }).waitFor();
   // The tile pictures have loaded.
   await expect
-    .poll(() => page.locator('[data-testid="dashboard-grid"] img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)))
+    .poll(() =>
+      page
+        .locator('[data-testid="dashboard-grid"] img')
+        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+    )
     .toBe(true);
   return page;
 }
@@ -65,7 +69,9 @@ describe('dashboard', () => {
     expect(carousel.height).toBeCloseTo(338.4, 0);
 
     const carouselTiles = page.getByTestId('carousel').getByRole('button');
-    expect(await carouselTiles.evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')))).toEqual(['01', '03', '04']);
+    expect(
+      await carouselTiles.evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label'))),
+    ).toEqual(['01', '03', '04']);
     const scrollable = await page.getByTestId('carousel').evaluate((el) => el.scrollWidth > el.clientWidth);
     expect(scrollable).toBe(true);
     await page.screenshot({ path: screenshotPath('dashboard-top') });
@@ -78,9 +84,21 @@ describe('dashboard', () => {
     const style = await title.evaluate((el) => {
       const s = getComputedStyle(el);
       const bar = el.closest('.MuiAppBar-root')!;
-      return { family: s.fontFamily, weight: s.fontWeight, size: s.fontSize, color: s.color, bar: getComputedStyle(bar).backgroundColor };
+      return {
+        family: s.fontFamily,
+        weight: s.fontWeight,
+        size: s.fontSize,
+        color: s.color,
+        bar: getComputedStyle(bar).backgroundColor,
+      };
     });
-    expect(style).toEqual({ family: 'Lato, sans-serif', weight: '700', size: '20px', color: 'rgb(255, 255, 255)', bar: 'rgb(155, 184, 237)' });
+    expect(style).toEqual({
+      family: 'Lato, sans-serif',
+      weight: '700',
+      size: '20px',
+      color: 'rgb(255, 255, 255)',
+      bar: 'rgb(155, 184, 237)',
+    });
     expect(await page.evaluate(() => document.fonts.check('700 20px Lato'))).toBe(true);
 
     const before = await box(title);
@@ -98,18 +116,37 @@ describe('dashboard', () => {
     await drawer.waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('dashboard-drawer') });
-    const rows = await drawer.locator('ul > *').evaluateAll((items) =>
-      items.map((item) => (item.getAttribute('role') === 'separator' ? '---' : item.textContent!.replace(/[\uE000-\uF8FF]/g, ''))),
-    );
-    expect(rows).toEqual(['VOMERANT', '---', 'Trending 01', 'Trending 02', 'Trending 03', '01', '03', '04', 'Privacy Policy', 'More Apps (AD)', 'Rate Us']);
+    const rows = await drawer
+      .locator('ul > *')
+      .evaluateAll((items) =>
+        items.map((item) =>
+          item.getAttribute('role') === 'separator'
+            ? '---'
+            : item.textContent!.replace(/[\uE000-\uF8FF]/g, ''),
+        ),
+      );
+    expect(rows).toEqual([
+      'VOMERANT',
+      '---',
+      'Trending 01',
+      'Trending 02',
+      'Trending 03',
+      '01',
+      '03',
+      '04',
+      'Privacy Policy',
+      'More Apps (AD)',
+      'Rate Us',
+    ]);
 
     await drawer.getByRole('button', { name: 'Trending 03' }).tap();
     await drawer.waitFor({ state: 'detached' });
     await page.locator('[data-route="/photogallery_1622194113_62c5b6b8bd"]').waitFor();
-    expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')))).toEqual([
-      dashboardRoute,
-      '/photogallery_1622194113_62c5b6b8bd',
-    ]);
+    expect(
+      await page
+        .locator('[data-route]')
+        .evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route'))),
+    ).toEqual([dashboardRoute, '/photogallery_1622194113_62c5b6b8bd']);
   });
 
   it('closes the drawer on a tap beside it and on a swipe towards the edge', async () => {
@@ -141,7 +178,11 @@ describe('dashboard', () => {
     const hit = page.getByRole('button', { name: 'Trending 02' });
     await hit.waitFor();
     await page.screenshot({ path: screenshotPath('dashboard-search') });
-    expect(await page.getByTestId('dashboard-grid').evaluate((el) => el.closest('[aria-hidden]')!.getAttribute('aria-hidden'))).toBe('true');
+    expect(
+      await page
+        .getByTestId('dashboard-grid')
+        .evaluate((el) => el.closest('[aria-hidden]')!.getAttribute('aria-hidden')),
+    ).toBe('true');
 
     await page.getByRole('button', { name: 'Close search' }).tap();
     await expect.poll(() => field.inputValue()).toBe('');

@@ -42,7 +42,14 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   const baseUrl = inject('baseUrl');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -58,7 +65,11 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
       const url = new URL(route.request().url());
       if (url.pathname.startsWith('/v3/ping/') && options.pingReply !== undefined) {
         if (options.pingDelayMs) await new Promise((r) => setTimeout(r, options.pingDelayMs));
-        await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(options.pingReply) });
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify(options.pingReply),
+        });
         return;
       }
       await route.abort('internetdisconnected');

@@ -29,10 +29,12 @@ async function watchSplash(page: Page) {
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   });
   return {
-    marks: () => page.evaluate(() => (window as unknown as { splashMarks: { shownAt: number; endedAt: number } }).splashMarks),
+    marks: () =>
+      page.evaluate(
+        () => (window as unknown as { splashMarks: { shownAt: number; endedAt: number } }).splashMarks,
+      ),
   };
 }
-
 
 function screenshotPath(name: string) {
   mkdirSync('e2e-artifacts', { recursive: true });
@@ -63,7 +65,10 @@ describe('shell start-up', () => {
   });
 
   it('a ping reply of 8000 ms that arrives about 1.2 s in makes the splash last about 8 s', async () => {
-    phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 8000, splashDelayMax: 8000 }, pingDelayMs: 1200 });
+    phone = await openPhone({
+      pingReply: { isEnabled: false, splashDelayMin: 8000, splashDelayMax: 8000 },
+      pingDelayMs: 1200,
+    });
     const { page } = phone;
     const splash = await watchSplash(page);
     await page.goto(phone.baseUrl);
@@ -79,9 +84,11 @@ describe('shell start-up', () => {
     const { page } = phone;
     await page.goto(phone.baseUrl);
     await reachDashboard(page);
-    expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')))).toEqual([
-      dashboardRoute,
-    ]);
+    expect(
+      await page
+        .locator('[data-route]')
+        .evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route'))),
+    ).toEqual([dashboardRoute]);
 
     const searchField = page.getByRole('textbox', { name: 'Search' });
     await page.getByRole('button', { name: 'Search', exact: true }).tap();

@@ -39,14 +39,18 @@ describe('start-up in the browser', () => {
       void Promise.reject(new Error('rejected promise'));
     });
 
-    await expect.poll(() => events.map((e) => e.exception?.values?.[0]?.value).sort(), { timeout: 10_000 }).toEqual([
-      'rejected promise',
-      'thrown in a timer',
-    ]);
+    await expect
+      .poll(() => events.map((e) => e.exception?.values?.[0]?.value).sort(), { timeout: 10_000 })
+      .toEqual(['rejected promise', 'thrown in a timer']);
     for (const event of events) {
       expect(event.release).toBe('com.vomerant.app+1.0.2+1004@2.34.7');
       expect(event.user?.id).toMatch(/^\d{6}$/);
-      expect(event.tags).toMatchObject({ builderVersion: '2.34.7', appId: 'com.vomerant.app', appVersion: '1.0.2', versionCode: '1004' });
+      expect(event.tags).toMatchObject({
+        builderVersion: '2.34.7',
+        appId: 'com.vomerant.app',
+        appVersion: '1.0.2',
+        versionCode: '1004',
+      });
     }
   });
 });

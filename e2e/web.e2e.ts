@@ -37,7 +37,10 @@ const shippedPages: Record<string, string> = {
      <p><a href="quilletV3://about">About</a></p>`,
   ),
   'second.html': html('Second', '<h1>Second page</h1>'),
-  'shipped.html': html('Shipped', `<h1>Shipped page</h1><p><a href="quilletv3:/${galleryRoute}">Open the gallery</a></p>`),
+  'shipped.html': html(
+    'Shipped',
+    `<h1>Shipped page</h1><p><a href="quilletv3:/${galleryRoute}">Open the gallery</a></p>`,
+  ),
 };
 
 /** A phone with the shipped test pages; interstitials only when the ping reply switches them on. */
@@ -71,7 +74,11 @@ async function openPhoneWithPages(pingReply: { isEnabled: boolean } = { isEnable
 async function forwardPrivacyPageToStart(page: Page, baseUrl: string) {
   const start = `${baseUrl}${pagesFolder}/start.html`;
   await page.route(privacyUrl, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: html('Moving', `<script>location.replace(${JSON.stringify(start)})</script>`) }),
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: html('Moving', `<script>location.replace(${JSON.stringify(start)})</script>`),
+    }),
   );
 }
 
@@ -100,7 +107,8 @@ async function openStartPage(
 }
 
 /** What the app handed to other apps. */
-const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
 const webScreen = (page: Page, route = privacyRoute) => page.locator(`[data-route="${route}"]`);
 const topWebFrame = (page: Page) => page.frameLocator('[data-route]:not([inert]) iframe');
@@ -110,7 +118,11 @@ describe('web screens', () => {
     phone = await openPhoneWithPages();
     const { page, baseUrl } = phone;
     await page.route(privacyUrl, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: html('Privacy', '<h1>Our privacy policy</h1>') }),
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: html('Privacy', '<h1>Our privacy policy</h1>'),
+      }),
     );
     await openDrawerEntry(page, baseUrl, 'Privacy Policy');
     const bar = webScreen(page).locator('header');
@@ -161,7 +173,9 @@ describe('web screens', () => {
     for (let y = 130; y <= 260; y += 10) {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] });
     }
-    await expect.poll(() => page.getByRole('progressbar', { name: 'Pull to refresh' }).isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByRole('progressbar', { name: 'Pull to refresh' }).isVisible())
+      .toBe(true);
     await page.screenshot({ path: screenshotPath('web-pull-to-refresh') });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => startLoads).toBe(2);
@@ -179,7 +193,10 @@ describe('web screens', () => {
 
   it('opens a shipped page in a new web screen, and a gallery from its scheme link through the gate', async () => {
     // Interstitials on: the gate shows one before the gallery once the interval since the last has passed.
-    const { page, frame } = await openStartPage({ pingReply: { isEnabled: true }, beforeStart: (fresh) => fresh.clock.install() });
+    const { page, frame } = await openStartPage({
+      pingReply: { isEnabled: true },
+      beforeStart: (fresh) => fresh.clock.install(),
+    });
     await frame.getByRole('link', { name: 'Shipped page' }).tap();
     // A new, unnamed web screen over the privacy screen.
     const shipped = page.locator('[data-route=""]:not([inert])');
@@ -197,7 +214,9 @@ describe('web screens', () => {
     await gallery.waitFor();
     await page.screenshot({ path: screenshotPath('web-scheme-gallery') });
     // The web screens stay under the gallery.
-    const routes = await page.locator('[data-route]').evaluateAll((hosts) => hosts.map((host) => host.getAttribute('data-route')));
+    const routes = await page
+      .locator('[data-route]')
+      .evaluateAll((hosts) => hosts.map((host) => host.getAttribute('data-route')));
     expect(routes).toEqual([dashboardRoute, privacyRoute, '', galleryRoute]);
     expect(phone!.pageErrors).toEqual([]);
   });
@@ -215,7 +234,11 @@ describe('web screens', () => {
 
     // The free height: one fifth between the author and the button, the rest below the button's block.
     const scroll = about.getByTestId('about-scroll');
-    const [authorBox, buttonBox, scrollBox] = await Promise.all([author.boundingBox(), button.boundingBox(), scroll.boundingBox()]);
+    const [authorBox, buttonBox, scrollBox] = await Promise.all([
+      author.boundingBox(),
+      button.boundingBox(),
+      scroll.boundingBox(),
+    ]);
     const above = buttonBox!.y - (authorBox!.y + authorBox!.height);
     const below = scrollBox!.y + scrollBox!.height - (buttonBox!.y + buttonBox!.height);
     // Fixed gaps: 8 above the button (the author's inset is inside its box); 16 + 0 (empty about text) + 32 + 8 + 10 below.

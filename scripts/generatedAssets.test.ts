@@ -13,7 +13,8 @@ function namedAssets(): string[] {
   const paths = new Set<string>();
   for (const entry of config.screens) {
     if (entry.kind === 'gallery') entry.activity.pictureSet.photos.forEach((p) => paths.add(p.image));
-    for (const item of entry.tiles.values()) if (item instanceof ConfigTile && item.image) paths.add(item.image);
+    for (const item of entry.tiles.values())
+      if (item instanceof ConfigTile && item.image) paths.add(item.image);
   }
   if (config.splash) {
     paths.add(config.splash.backgroundImage);

@@ -1,5 +1,5 @@
 // Runs every check in order and ends with one summary line: "N passed, N failed".
-// Type check and lint count as one check each; unit, component and end-to-end tests count one per test.
+// Asset generation, type check, lint and format count as one check each; unit, component and end-to-end tests count one per test.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,7 +23,14 @@ function check(label, cmd, args) {
 }
 
 function vitestSuite(label, args, report) {
-  const ok = run(label, 'npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  const ok = run(label, 'npx', [
+    'vitest',
+    'run',
+    ...args,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
   try {
     const json = JSON.parse(readFileSync(report, 'utf8'));
     passed += json.numPassedTests;
@@ -38,6 +45,7 @@ function vitestSuite(label, args, report) {
 check('assets', 'node', ['scripts/generateAssets.mjs']);
 check('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '.']);
+check('format', 'npx', ['prettier', '--check', '.']);
 vitestSuite('unit and component tests', [], join(outDir, 'unit.json'));
 if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
   vitestSuite('end-to-end journeys', ['--config', 'vitest.e2e.config.ts'], join(outDir, 'e2e.json'));

@@ -11,10 +11,13 @@ export interface TimerHandle {
 /** A one-shot timer behind a cancellable handle. */
 export function startTimer(delayMs: number, callback: () => void): TimerHandle {
   let active = true;
-  const id = setTimeout(() => {
-    active = false;
-    callback();
-  }, Math.max(0, delayMs));
+  const id = setTimeout(
+    () => {
+      active = false;
+      callback();
+    },
+    Math.max(0, delayMs),
+  );
   return {
     cancel() {
       if (!active) return;

@@ -7,7 +7,9 @@ export interface ValueRecord {
 }
 
 export function isValueRecord(value: unknown): value is ValueRecord {
-  return typeof value === 'object' && value !== null && typeof (value as ValueRecord).equalityFields === 'function';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as ValueRecord).equalityFields === 'function'
+  );
 }
 
 export function valueEquals(a: unknown, b: unknown): boolean {
@@ -61,7 +63,9 @@ export function valueHash(value: unknown): number {
   if (Array.isArray(value)) return value.reduce<number>((h, item) => combine(h, valueHash(item)), 17);
   if (isValueRecord(value)) {
     const typeName = (value as object).constructor?.name ?? '';
-    return value.equalityFields().reduce<number>((h, item) => combine(h, valueHash(item)), hashString(typeName, 19));
+    return value
+      .equalityFields()
+      .reduce<number>((h, item) => combine(h, valueHash(item)), hashString(typeName, 19));
   }
   if (typeof value === 'object' || typeof value === 'function') {
     let h = identityHashes.get(value as object);

@@ -51,4 +51,7 @@ export class FakeAnalyticsBackend implements AnalyticsBackend {
   }
 }
 
-export const analyticsBackendPort = definePort<AnalyticsBackend>('analyticsBackend', () => firebaseAnalyticsBackend);
+export const analyticsBackendPort = definePort<AnalyticsBackend>(
+  'analyticsBackend',
+  () => firebaseAnalyticsBackend,
+);

@@ -33,11 +33,13 @@ describe('fetchAssetBundle', () => {
   it("counts the server's answer of the app's own page for a missing file as not found", async () => {
     const html = { headers: { 'content-type': 'text/html; charset=utf-8' } };
     fetchMock.mockResolvedValueOnce(new Response(`<!doctype html><head>${appShellMarker}</head>`, html));
-    await expect(fetchAssetBundle.loadText('downloaded_assets/website_1/missing.html')).rejects.toBeInstanceOf(
-      AssetNotFoundError,
-    );
+    await expect(
+      fetchAssetBundle.loadText('downloaded_assets/website_1/missing.html'),
+    ).rejects.toBeInstanceOf(AssetNotFoundError);
     fetchMock.mockResolvedValueOnce(new Response('<!doctype html><p>A shipped page</p>', html));
-    expect(await fetchAssetBundle.loadText('downloaded_assets/website_1/page.html')).toBe('<!doctype html><p>A shipped page</p>');
+    expect(await fetchAssetBundle.loadText('downloaded_assets/website_1/page.html')).toBe(
+      '<!doctype html><p>A shipped page</p>',
+    );
   });
 
   it('tells whether an asset exists', async () => {

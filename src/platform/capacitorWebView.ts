@@ -22,7 +22,12 @@ interface ViewEvent {
  * the page starts, and reports progress, load stop, load errors and pulls at the page's top.
  */
 interface NativeWebViewPlugin {
-  create(options: { viewId: string; url: string; frame: ViewFrame; settings: typeof nativeSettings }): Promise<void>;
+  create(options: {
+    viewId: string;
+    url: string;
+    frame: ViewFrame;
+    settings: typeof nativeSettings;
+  }): Promise<void>;
   setFrame(options: { viewId: string; frame: ViewFrame; visible: boolean }): Promise<void>;
   loadUrl(options: { viewId: string; url: string }): Promise<void>;
   reload(options: { viewId: string }): Promise<void>;
@@ -35,8 +40,14 @@ interface NativeWebViewPlugin {
     event: 'navigationRequest',
     listener: (e: ViewEvent & { requestId: string; url: string }) => void,
   ): Promise<PluginListenerHandle>;
-  addListener(event: 'progress', listener: (e: ViewEvent & { progress: number }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'loadStop', listener: (e: ViewEvent & { url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'progress',
+    listener: (e: ViewEvent & { progress: number }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'loadStop',
+    listener: (e: ViewEvent & { url: string }) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(
     event: 'loadError',
     listener: (e: ViewEvent & { url: string; description: string }) => void,
@@ -97,7 +108,9 @@ export function createCapacitorWebView(container: HTMLElement, options: WebViewO
       if (e.viewId !== viewId) return;
       void events
         .decideNavigation(e.url)
-        .then((decision) => plugin.decideNavigation({ viewId, requestId: e.requestId, allow: decision === 'allow' }));
+        .then((decision) =>
+          plugin.decideNavigation({ viewId, requestId: e.requestId, allow: decision === 'allow' }),
+        );
     }),
     plugin.addListener('progress', (e) => {
       if (e.viewId === viewId) events.onProgress(e.progress);
@@ -130,7 +143,12 @@ export function createCapacitorWebView(container: HTMLElement, options: WebViewO
   };
 
   void plugin
-    .create({ viewId, url: resolvePageAddress(options.initialUrl), frame: frameOf(container), settings: nativeSettings })
+    .create({
+      viewId,
+      url: resolvePageAddress(options.initialUrl),
+      frame: frameOf(container),
+      settings: nativeSettings,
+    })
     .then(() => {
       if (disposed) return;
       events.onCreated(controller);

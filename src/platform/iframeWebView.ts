@@ -198,7 +198,8 @@ class IframeWebView implements WebViewController {
     let pullStartY: number | undefined;
     let pulled = 0;
     const onTouchStart = (event: TouchEvent) => {
-      pullStartY = event.touches.length === 1 && scrollTopOf(win) <= 0 ? event.touches[0]!.clientY : undefined;
+      pullStartY =
+        event.touches.length === 1 && scrollTopOf(win) <= 0 ? event.touches[0]!.clientY : undefined;
       pulled = 0;
     };
     const onTouchMove = (event: TouchEvent) => {

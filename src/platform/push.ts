@@ -28,7 +28,9 @@ export interface PushClient {
 
 type OneSignalModule = typeof import('onesignal-cordova-plugin');
 
-function fromClickEvent(event: { notification: { launchURL?: string; additionalData?: object } }): OpenedNotification {
+function fromClickEvent(event: {
+  notification: { launchURL?: string; additionalData?: object };
+}): OpenedNotification {
   const { launchURL, additionalData } = event.notification;
   return {
     notification: {
@@ -62,7 +64,9 @@ export class OneSignalPushClient implements PushClient {
   }
 
   async onNotificationOpened(handler: (opened: OpenedNotification) => void): Promise<void> {
-    (await this.#oneSignal()).Notifications.addEventListener('click', (event) => handler(fromClickEvent(event)));
+    (await this.#oneSignal()).Notifications.addEventListener('click', (event) =>
+      handler(fromClickEvent(event)),
+    );
   }
 }
 

@@ -8,10 +8,12 @@ vi.mock('@capawesome/capacitor-screen-orientation', async (original) => ({
 }));
 vi.mock('@capacitor/core', async (original) => ({ ...(await original<object>()), SystemBars: bars }));
 
-const { allOrientations, deviceSystemChrome, orientationLockType, portraitOrientations, webSystemChrome } = await import('./systemChrome');
+const { allOrientations, deviceSystemChrome, orientationLockType, portraitOrientations, webSystemChrome } =
+  await import('./systemChrome');
 
 beforeEach(() => {
-  for (const fn of [plugin.lock, plugin.unlock, bars.show, bars.hide]) fn.mockReset().mockResolvedValue(undefined);
+  for (const fn of [plugin.lock, plugin.unlock, bars.show, bars.hide])
+    fn.mockReset().mockResolvedValue(undefined);
 });
 
 describe('orientation lock types', () => {
@@ -39,7 +41,10 @@ describe('orientation lock types', () => {
 describe('web system chrome', () => {
   it.each([
     { what: 'NotSupportedError', error: Object.assign(new Error('not here'), { name: 'NotSupportedError' }) },
-    { what: 'an unavailable plugin', error: Object.assign(new Error('unavailable'), { code: 'UNAVAILABLE' }) },
+    {
+      what: 'an unavailable plugin',
+      error: Object.assign(new Error('unavailable'), { code: 'UNAVAILABLE' }),
+    },
   ])('ignores $what', async ({ error }) => {
     plugin.lock.mockRejectedValue(error);
     await expect(webSystemChrome.setPreferredOrientations(portraitOrientations)).resolves.toBeUndefined();

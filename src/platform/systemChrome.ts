@@ -8,7 +8,12 @@ export type DeviceOrientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp
 /** The status bar (top) and the navigation bar (bottom). */
 export type SystemOverlay = 'top' | 'bottom';
 
-export const allOrientations: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+export const allOrientations: readonly DeviceOrientation[] = [
+  'landscapeRight',
+  'landscapeLeft',
+  'portraitUp',
+  'portraitDown',
+];
 export const portraitOrientations: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 
 /** The system's chrome around the app: which orientations it may turn to, which bars show. */
@@ -25,7 +30,8 @@ export interface SystemChrome {
  */
 export function orientationLockType(orientations: readonly DeviceOrientation[]): OrientationType | undefined {
   const set = new Set(orientations);
-  const only = (...wanted: DeviceOrientation[]) => set.size === wanted.length && wanted.every((o) => set.has(o));
+  const only = (...wanted: DeviceOrientation[]) =>
+    set.size === wanted.length && wanted.every((o) => set.has(o));
   if (only('portraitUp', 'portraitDown')) return OrientationType.PORTRAIT;
   if (only('landscapeLeft', 'landscapeRight')) return OrientationType.LANDSCAPE;
   if (only('portraitUp')) return OrientationType.PORTRAIT_PRIMARY;
@@ -49,7 +55,11 @@ export const deviceSystemChrome: SystemChrome = {
       ['top', SystemBarType.StatusBar],
       ['bottom', SystemBarType.NavigationBar],
     ];
-    await Promise.all(bars.map(([overlay, bar]) => (overlays.includes(overlay) ? SystemBars.show({ bar }) : SystemBars.hide({ bar }))));
+    await Promise.all(
+      bars.map(([overlay, bar]) =>
+        overlays.includes(overlay) ? SystemBars.show({ bar }) : SystemBars.hide({ bar }),
+      ),
+    );
   },
 };
 

@@ -145,4 +145,6 @@ export class FakeWebViews implements WebViews {
   }
 }
 
-export const webViewsPort = definePort<WebViews>('webViews', () => (isNativePlatform() ? deviceWebViews : iframeWebViews));
+export const webViewsPort = definePort<WebViews>('webViews', () =>
+  isNativePlatform() ? deviceWebViews : iframeWebViews,
+);

@@ -84,7 +84,10 @@ export function RootScope({ config, children }: { config: AppConfig; children: R
 /** The navigator's observers: the orientation rule, then the crash reports' breadcrumbs. */
 export function useRootObservers(): readonly NavigatorObserver[] {
   const routeStatus = useRouteStatusHolder();
-  return useMemo(() => [new RouteOrientationObserver(routeStatus), crashReportNavigationObserver], [routeStatus]);
+  return useMemo(
+    () => [new RouteOrientationObserver(routeStatus), crashReportNavigationObserver],
+    [routeStatus],
+  );
 }
 
 /** The route table of the app record in scope. */
@@ -96,7 +99,9 @@ function RootNavigatorShell({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const config = useAppConfig();
   const routes = useRootRouteTable(config);
   const observers = useRootObservers();
-  const [navigator] = useState(() => new Navigator({ routes, initialRoute: initialRouteOf(config), observers }));
+  const [navigator] = useState(
+    () => new Navigator({ routes, initialRoute: initialRouteOf(config), observers }),
+  );
   // The table and observers follow each build; the navigator and its routes stay.
   navigator.configure(routes, observers);
   navigatorKey.current = navigator;

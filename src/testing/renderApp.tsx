@@ -105,7 +105,8 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
     const element = options.element;
     extra.set(testRouteName, () => element);
   }
-  const initialRoute = options.element !== undefined ? testRouteName : (options.initialRoute ?? config.startRoute);
+  const initialRoute =
+    options.element !== undefined ? testRouteName : (options.initialRoute ?? config.startRoute);
   const made: { navigator?: Navigator } = {};
 
   function TestNavigatorShell() {

@@ -12,7 +12,6 @@ export interface NavigationListener {
   notifyOpen(activity: ActivityConfig): void;
 }
 
-
 /** The single way to open a configured screen. */
 export class NavigationGate {
   readonly #listeners: NavigationListener[] = [];

@@ -2,11 +2,20 @@ import { createTransport } from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../config/appConfig';
 import { debugPrint } from '../log';
-import { navigationGate, resetNavigationGateForTests, type NavigationListener } from '../navigation/navigationGate';
+import {
+  navigationGate,
+  resetNavigationGateForTests,
+  type NavigationListener,
+} from '../navigation/navigationGate';
 import { FakeAnalyticsBackend, analyticsBackendPort } from '../../platform/analyticsBackend';
 import { FakeCrashReports, crashReportsPort } from '../../platform/crashReports';
 import { resetAllPorts } from '../../platform/registry';
-import { leaveGuardedZoneForTests, runGuardedApp, tagCrashEventWithActivity, type StartupHooks } from './startup';
+import {
+  leaveGuardedZoneForTests,
+  runGuardedApp,
+  tagCrashEventWithActivity,
+  type StartupHooks,
+} from './startup';
 
 const config = {
   title: 'Vomerant',
@@ -78,7 +87,12 @@ describe('runGuardedApp', () => {
     const event = JSON.parse(envelope!.split('\n')[2]!);
     expect(event.release).toBe('com.vomerant.app+1.0.2+1004@2.34.7');
     expect(event.user).toEqual({ id: '204113' });
-    expect(event.tags).toEqual({ builderVersion: '2.34.7', appId: 'com.vomerant.app', appVersion: '1.0.2', versionCode: '1004' });
+    expect(event.tags).toEqual({
+      builderVersion: '2.34.7',
+      appId: 'com.vomerant.app',
+      appVersion: '1.0.2',
+      versionCode: '1004',
+    });
     expect(event.exception.values[0].value).toBe('boom in a timer');
   });
 

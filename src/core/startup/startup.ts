@@ -31,7 +31,10 @@ export function tagCrashEventWithActivity(event: CrashEvent, hint: unknown): Cra
   return event;
 }
 
-export function configureCrashReportOptions(config: AppConfig, hooks: Pick<StartupHooks, 'crashTransport'>): CrashReportOptions {
+export function configureCrashReportOptions(
+  config: AppConfig,
+  hooks: Pick<StartupHooks, 'crashTransport'>,
+): CrashReportOptions {
   return {
     dsn: config.crashReport.dsn,
     release: crashReportRelease(config),
@@ -63,7 +66,8 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-let zoneHandlers: { error: (e: ErrorEvent) => void; rejection: (e: PromiseRejectionEvent) => void } | undefined;
+let zoneHandlers:
+  { error: (e: ErrorEvent) => void; rejection: (e: PromiseRejectionEvent) => void } | undefined;
 
 /** Installs the window handlers that make the whole page one guarded zone. */
 function enterGuardedZone(): void {

@@ -13,7 +13,11 @@ export interface ErrorRetryViewProps {
 /** An alert-style card placed as the body of the screen that failed. */
 export function ErrorRetryView({ title, message, retry }: ErrorRetryViewProps) {
   return (
-    <Card role="alert" elevation={6} sx={{ m: 3, borderRadius: '4px', border: 'none', bgcolor: 'background.paper' }}>
+    <Card
+      role="alert"
+      elevation={6}
+      sx={{ m: 3, borderRadius: '4px', border: 'none', bgcolor: 'background.paper' }}
+    >
       <CardContent sx={{ pt: 3, px: 3, pb: 1 }}>
         <Typography variant="h6" component="h2" sx={{ fontWeight: 500, mb: message ? 2 : 0 }}>
           {title}

@@ -34,14 +34,18 @@ describe('launchExternalUrl', () => {
   it('fails with "Could not launch " and the URL, opening nothing', async () => {
     const launcher = new FakeUrlLauncher(() => false);
     urlLauncherPort.install(launcher);
-    await expect(launchExternalUrl('market://details?id=x')).rejects.toBe('Could not launch market://details?id=x');
+    await expect(launchExternalUrl('market://details?id=x')).rejects.toBe(
+      'Could not launch market://details?id=x',
+    );
     expect(launcher.opened).toEqual([]);
   });
 });
 
 describe('ContentSourceResponse', () => {
   it('has its text form', () => {
-    expect(String(new ContentSourceResponse([1, 2], { page: 1 }))).toBe('ContentSourceResponse{data: [1, 2], meta: {page: 1}}');
+    expect(String(new ContentSourceResponse([1, 2], { page: 1 }))).toBe(
+      'ContentSourceResponse{data: [1, 2], meta: {page: 1}}',
+    );
     expect(String(new ContentSourceResponse('x', null))).toBe('ContentSourceResponse{data: x, meta: null}');
   });
 });

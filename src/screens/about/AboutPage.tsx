@@ -13,7 +13,12 @@ const aboutText = '';
 
 /** A fixed gap (CSS pixels) or a flexible one that takes its share of the free height. */
 function Gap({ px, weight }: { px?: number; weight?: number }) {
-  return <Box aria-hidden sx={weight ? { flexGrow: weight, flexShrink: 0, flexBasis: 0 } : { height: px, flexShrink: 0 }} />;
+  return (
+    <Box
+      aria-hidden
+      sx={weight ? { flexGrow: weight, flexShrink: 0, flexBasis: 0 } : { height: px, flexShrink: 0 }}
+    />
+  );
 }
 
 /** Opens the app's page on the builder's hub; a failure is left to the uncaught-error handling. */

@@ -24,14 +24,22 @@ describe('rate dialog', () => {
   it('asks with the prompt text and three choices', async () => {
     const { dialog, config } = await renderWithDuePrompt();
     expect(within(dialog).getByText(config.rateApp.promptText)).toBeInTheDocument();
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'NO THANKS', 'MAYBE LATER']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['RATE', 'NO THANKS', 'MAYBE LATER']);
   });
 
   it('"RATE" opens the store page of the app and closes', async () => {
     const { dialog, user, ports, preferences } = await renderWithDuePrompt();
     await user.click(within(dialog).getByRole('button', { name: 'RATE' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    await waitFor(() => expect(ports.urlLauncher.opened).toEqual(['https://play.google.com/store/apps/details?id=com.vomerant.app']));
+    await waitFor(() =>
+      expect(ports.urlLauncher.opened).toEqual([
+        'https://play.google.com/store/apps/details?id=com.vomerant.app',
+      ]),
+    );
     expect(preferences.values.get(preferenceKeys.rateDoNotOpenAgain)).toBe('true');
   });
 
@@ -41,6 +49,10 @@ describe('rate dialog', () => {
     await pressBack();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.stack).toHaveLength(1);
-    await waitFor(() => expect(Number(preferences.values.get(preferenceKeys.rateMinimumDate))).toBeGreaterThanOrEqual(before + dayMs));
+    await waitFor(() =>
+      expect(Number(preferences.values.get(preferenceKeys.rateMinimumDate))).toBeGreaterThanOrEqual(
+        before + dayMs,
+      ),
+    );
   });
 });

@@ -1,6 +1,11 @@
 import { nowMs } from '../../core/clock';
 import { preferenceKeys, type PreferenceKey } from '../../core/preferenceKeys';
-import { readBoolPreference, readIntPreference, writeBoolPreference, writeIntPreference } from '../../core/preferences';
+import {
+  readBoolPreference,
+  readIntPreference,
+  writeBoolPreference,
+  writeIntPreference,
+} from '../../core/preferences';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
 import { launchExternalUrl } from '../../core/util/launchExternalUrl';
 import { RateDialog, type RateChoice } from './RateDialog';
@@ -38,7 +43,8 @@ const knownKeys: readonly string[] = Object.values(preferenceKeys);
 
 function counterKey(prefix: string, name: string): PreferenceKey {
   const key = `${prefix}${name}`;
-  if (!knownKeys.includes(key)) throw new Error(`The rate prompt's key "${key}" is not in the preference key table`);
+  if (!knownKeys.includes(key))
+    throw new Error(`The rate prompt's key "${key}" is not in the preference key table`);
   return key as PreferenceKey;
 }
 
@@ -48,7 +54,11 @@ function counterKey(prefix: string, name: string): PreferenceKey {
  */
 export class RatePrompt {
   readonly #options: RatePromptOptions;
-  readonly #keys: { readonly minimumDate: PreferenceKey; readonly launches: PreferenceKey; readonly doNotOpenAgain: PreferenceKey };
+  readonly #keys: {
+    readonly minimumDate: PreferenceKey;
+    readonly launches: PreferenceKey;
+    readonly doNotOpenAgain: PreferenceKey;
+  };
   #minimumDateMs = 0;
   #launches = 0;
   #doNotOpenAgain = false;

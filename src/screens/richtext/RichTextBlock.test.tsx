@@ -13,7 +13,9 @@ const paleAccent = 'rgba(222, 179, 224, 0.549)';
 
 describe('RichTextBlock', () => {
   it('keeps headings, paragraphs, formatting and links', () => {
-    renderBlock('<h1>Big</h1><p>Soft <strong>cotton</strong> and <em>wool</em>.</p><ul><li>one</li></ul><a href="https://example.com/care">Care</a>');
+    renderBlock(
+      '<h1>Big</h1><p>Soft <strong>cotton</strong> and <em>wool</em>.</p><ul><li>one</li></ul><a href="https://example.com/care">Care</a>',
+    );
     expect(screen.getByRole('heading', { level: 1, name: 'Big' })).toBeInTheDocument();
     expect(screen.getByText('cotton').tagName).toBe('STRONG');
     expect(screen.getByText('wool').tagName).toBe('EM');
@@ -26,8 +28,14 @@ describe('RichTextBlock', () => {
 
   it.each([
     { name: 'a script element', html: '<p>Hi</p><script>window.__pwned = true</script>' },
-    { name: 'an event-handler attribute', html: '<p>Hi</p><img src="x.png" onerror="window.__pwned = true">' },
-    { name: 'a handler on a link', html: '<p>Hi</p><a href="https://example.com" onclick="window.__pwned = true">x</a>' },
+    {
+      name: 'an event-handler attribute',
+      html: '<p>Hi</p><img src="x.png" onerror="window.__pwned = true">',
+    },
+    {
+      name: 'a handler on a link',
+      html: '<p>Hi</p><a href="https://example.com" onclick="window.__pwned = true">x</a>',
+    },
     { name: 'a script URL', html: '<p>Hi</p><a href="javascript:window.__pwned = true">x</a>' },
     { name: 'an svg with a handler', html: '<p>Hi</p><svg onload="window.__pwned = true"></svg>' },
   ])('drops $name', ({ html }) => {

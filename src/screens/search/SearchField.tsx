@@ -44,7 +44,10 @@ export function SearchField({ onSearch, controller: given }: SearchFieldProps) {
   // The bar around the field opens in the same render; only then can the field take the focus.
   useEffect(() => state.focusNode.applyPendingFocus(), [state]);
 
-  const attachInput = useCallback((element: HTMLInputElement | null) => state.focusNode.attach(element), [state.focusNode]);
+  const attachInput = useCallback(
+    (element: HTMLInputElement | null) => state.focusNode.attach(element),
+    [state.focusNode],
+  );
   const iconColor = theme.palette.text.secondary;
 
   return (

@@ -41,7 +41,10 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
   const { activity, imageUrl } = result;
   return (
-    <ListItemButton {...{ [searchTileAttribute]: '' }} onClick={() => void openSearchResult(result, navigator)}>
+    <ListItemButton
+      {...{ [searchTileAttribute]: '' }}
+      onClick={() => void openSearchResult(result, navigator)}
+    >
       {imageUrl !== undefined && (
         <ListItemAvatar>
           <ResultImage url={imageUrl} />

@@ -21,7 +21,11 @@ function activity(title: string, extraTextB: string | undefined) {
   });
 }
 
-const state = (results: SearchResult[], loading: boolean, failed = false): SearchResultsViewState => ({ results, loading, failed });
+const state = (results: SearchResult[], loading: boolean, failed = false): SearchResultsViewState => ({
+  results,
+  loading,
+  failed,
+});
 
 function renderView(initial: SearchResultsViewState, layout: 'page' | 'dashboard' = 'page') {
   const holder = new StateHolder(initial);
@@ -62,7 +66,10 @@ describe.each(['page', 'dashboard'] as const)('SearchResultsView (%s)', (layout)
   it('cuts long titles, shows the subtitle text, and opens the screen through the gate', async () => {
     const user = userEvent.setup();
     const long = activity(longTitle, 'Pictures');
-    const { navigator } = renderView(state([new SearchResult(long), new SearchResult(activity('Short', undefined))], false), layout);
+    const { navigator } = renderView(
+      state([new SearchResult(long), new SearchResult(activity('Short', undefined))], false),
+      layout,
+    );
     expect(screen.getByText(`${longTitle.slice(0, 69)}...`)).toBeInTheDocument();
     expect(screen.getByText('Pictures')).toBeInTheDocument();
     await user.click(screen.getByText('Short'));

@@ -29,7 +29,11 @@ export interface SearchResultsViewProps {
 const dashboardRowHeight = 80;
 
 function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ flex: 1, minHeight: 200, display: 'grid', placeItems: 'center', px: 2, textAlign: 'center' }}>{children}</Box>;
+  return (
+    <Box sx={{ flex: 1, minHeight: 200, display: 'grid', placeItems: 'center', px: 2, textAlign: 'center' }}>
+      {children}
+    </Box>
+  );
 }
 
 /** A tap on the body that no tile handles hides the keyboard. */
@@ -94,7 +98,14 @@ export function SearchResultsView({ holder, layout = 'page' }: SearchResultsView
   return (
     <Box
       onClick={dropFocusOutsideTiles}
-      sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: layout === 'page' ? '100%' : 'auto', minHeight: '100%', bgcolor: 'transparent' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: layout === 'page' ? '100%' : 'auto',
+        minHeight: '100%',
+        bgcolor: 'transparent',
+      }}
     >
       {content}
     </Box>

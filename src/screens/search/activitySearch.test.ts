@@ -25,7 +25,15 @@ function gallery(title: string, searchKeywords: string[]): ScreenEntry {
 }
 
 function web(title: string, searchKeywords: string[]): ScreenEntry {
-  return new WebScreenEntry(new WebsiteActivity({ ...common, route: `/website_${title}`, title, searchKeywords, url: 'https://example.com/' }));
+  return new WebScreenEntry(
+    new WebsiteActivity({
+      ...common,
+      route: `/website_${title}`,
+      title,
+      searchKeywords,
+      url: 'https://example.com/',
+    }),
+  );
 }
 
 const titlesFor = async (query: string, screens: readonly ScreenEntry[]) =>
@@ -67,7 +75,9 @@ describe('ActivitySearch', () => {
 
   it('lists an activity once even when two entries hold it', async () => {
     const entry = gallery('Twice', ['twice']);
-    expect(await titlesFor('twice', [entry, new GalleryScreenEntry(entry.activity as PhotoGalleryActivity)])).toEqual(['Twice']);
+    expect(
+      await titlesFor('twice', [entry, new GalleryScreenEntry(entry.activity as PhotoGalleryActivity)]),
+    ).toEqual(['Twice']);
   });
 
   it('finds a gallery of the app by the name of its first picture, and no other screen', async () => {

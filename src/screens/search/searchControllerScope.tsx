@@ -4,7 +4,13 @@ import { SearchController } from './searchController';
 const SearchControllerContext = createContext<SearchController | null>(null);
 
 /** Offers a page's search controller to its app bar and search field. */
-export function SearchControllerProvider({ controller, children }: { controller: SearchController; children: ReactNode }) {
+export function SearchControllerProvider({
+  controller,
+  children,
+}: {
+  controller: SearchController;
+  children: ReactNode;
+}) {
   return <SearchControllerContext.Provider value={controller}>{children}</SearchControllerContext.Provider>;
 }
 

@@ -10,7 +10,8 @@ export function PullToRefreshIndicator({ controller }: { controller: PullToRefre
   const state = useHolderState(controller);
   if (state.phase === 'idle') return null;
   const share = state.phase === 'pulling' ? Math.min(1, state.distance / pullToRefreshThresholdPx) : 1;
-  const offset = state.phase === 'pulling' ? Math.min(state.distance, pullToRefreshThresholdPx) : pullToRefreshThresholdPx;
+  const offset =
+    state.phase === 'pulling' ? Math.min(state.distance, pullToRefreshThresholdPx) : pullToRefreshThresholdPx;
   return (
     <Box
       role="progressbar"

@@ -22,7 +22,13 @@ export function barIconColor(theme: AppThemeData): number {
 const indicatorThickness = (4 * 44) / 20;
 
 /** The refresh button, or a small progress ring while the page loads. */
-function RefreshActionElement({ controller, theme }: { controller: WebScreenController; theme: AppThemeData }) {
+function RefreshActionElement({
+  controller,
+  theme,
+}: {
+  controller: WebScreenController;
+  theme: AppThemeData;
+}) {
   const state = useHolderState(controller);
   if (state.equals(WebPageLoading)) {
     return (
@@ -37,7 +43,12 @@ function RefreshActionElement({ controller, theme }: { controller: WebScreenCont
     );
   }
   return (
-    <IconButton color="inherit" aria-label="Refresh" sx={{ p: 1 }} onClick={() => void controller.reloadWebPage()}>
+    <IconButton
+      color="inherit"
+      aria-label="Refresh"
+      sx={{ p: 1 }}
+      onClick={() => void controller.reloadWebPage()}
+    >
       <AppIcon glyph={refreshGlyph} size={theme.appBarStyle?.actionsIconStyle.size ?? 24} />
     </IconButton>
   );

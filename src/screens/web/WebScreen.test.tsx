@@ -12,7 +12,8 @@ import { WebScreenController } from './webScreenController';
 
 const config = buildAppConfig();
 const webRoute = websiteRoutes[0];
-const webActivity = config.screens.find((entry) => entry.activity.route === webRoute)!.activity as WebsiteActivity;
+const webActivity = config.screens.find((entry) => entry.activity.route === webRoute)!
+  .activity as WebsiteActivity;
 
 /** The app on a plain first route, with a web screen pushed over it on fake web views. */
 async function openWebScreen() {
@@ -25,7 +26,8 @@ async function openWebScreen() {
   return { app, webViews, bar };
 }
 
-const routeNames = (app: ReturnType<typeof renderApp>) => app.navigator.stack.map((entry) => entry.name ?? '(unnamed)');
+const routeNames = (app: ReturnType<typeof renderApp>) =>
+  app.navigator.stack.map((entry) => entry.name ?? '(unnamed)');
 
 afterEach(() => resetAllPorts());
 
@@ -52,10 +54,34 @@ describe('WebScreen', () => {
   });
 
   it.each([
-    { name: 'back on the first page leaves the screen', links: [], fails: false, stack: [testRouteName], index: 0 },
-    { name: 'back after a link goes back one page', links: ['https://example.com/b'], fails: false, stack: [testRouteName, webRoute], index: 0 },
-    { name: 'back on the error page over a failed first page leaves', links: [], fails: true, stack: [testRouteName], index: 1 },
-    { name: 'back on the error page steps over the failed page', links: ['https://example.com/b'], fails: true, stack: [testRouteName, webRoute], index: 0 },
+    {
+      name: 'back on the first page leaves the screen',
+      links: [],
+      fails: false,
+      stack: [testRouteName],
+      index: 0,
+    },
+    {
+      name: 'back after a link goes back one page',
+      links: ['https://example.com/b'],
+      fails: false,
+      stack: [testRouteName, webRoute],
+      index: 0,
+    },
+    {
+      name: 'back on the error page over a failed first page leaves',
+      links: [],
+      fails: true,
+      stack: [testRouteName],
+      index: 1,
+    },
+    {
+      name: 'back on the error page steps over the failed page',
+      links: ['https://example.com/b'],
+      fails: true,
+      stack: [testRouteName, webRoute],
+      index: 0,
+    },
   ])('$name', async ({ links, fails, stack, index }) => {
     const { app, webViews } = await openWebScreen();
     const view = webViews.last;

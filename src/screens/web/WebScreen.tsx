@@ -17,7 +17,8 @@ export function WebScreen({ activity }: { activity: WebsiteActivity }) {
   const navigator = useNavigator();
   const theme = activity.theme ?? config.theme;
   const pageActivity = useMemo(
-    () => copyWebPageConfig(activity, { actions: [buildRefreshAction(controller, theme), ...activity.actions] }),
+    () =>
+      copyWebPageConfig(activity, { actions: [buildRefreshAction(controller, theme), ...activity.actions] }),
     [activity, controller, theme],
   );
   // The navigator's guards answer true when they kept the route; this one answers true to let it go.

@@ -38,7 +38,11 @@ const config = buildAppConfig();
 const gallery = galleryRoutes[0].slice(1);
 const web = websiteRoutes[1].slice(1);
 const shippedPage = `downloaded_assets/${web}/pages/terms.html`;
-const escapingPagePaths = [`/../${web}/pages/terms.html`, '/pages/%2e%2E/pages/terms.html', '/pages\\terms.html'];
+const escapingPagePaths = [
+  `/../${web}/pages/terms.html`,
+  '/pages/%2e%2E/pages/terms.html',
+  '/pages\\terms.html',
+];
 
 let navigator: RecordingNavigator;
 let launcher: FakeUrlLauncher;
@@ -56,7 +60,8 @@ beforeEach(() => {
   urlLauncherPort.install(launcher);
   assets = new FakeAssetBundle({ [shippedPage]: '<html>terms</html>' });
   // Stored under the escaping paths as written, so that only the folder rule keeps them out.
-  for (const escaping of escapingPagePaths) assets.put(`downloaded_assets/${web}${escaping}`, '<html>outside</html>');
+  for (const escaping of escapingPagePaths)
+    assets.put(`downloaded_assets/${web}${escaping}`, '<html>outside</html>');
   assetBundlePort.install(assets);
   gateLog = [];
   navigationGate().addListener({
@@ -80,27 +85,102 @@ describe('interceptWebNavigation', () => {
   it.each([
     { name: 'empty address', address: '', decision: 'allow' },
     { name: 'ordinary web address', address: 'https://example.com/page', decision: 'allow' },
-    { name: 'gallery, capital V', address: `quilletV3://${gallery}`, decision: 'cancel', gated: [`/${gallery}`] },
-    { name: 'gallery, lower case', address: `quilletv3://${gallery}`, decision: 'cancel', gated: [`/${gallery}`] },
+    {
+      name: 'gallery, capital V',
+      address: `quilletV3://${gallery}`,
+      decision: 'cancel',
+      gated: [`/${gallery}`],
+    },
+    {
+      name: 'gallery, lower case',
+      address: `quilletv3://${gallery}`,
+      decision: 'cancel',
+      gated: [`/${gallery}`],
+    },
     { name: 'scheme in capitals only', address: `QUILLETV3://${gallery}`, decision: 'allow' },
     { name: 'another capitalisation', address: `QuilletV3://${gallery}`, decision: 'allow' },
-    { name: 'second "://" ends the target', address: `quilletV3://${gallery}://x/y`, decision: 'cancel', gated: [`/${gallery}`] },
-    { name: 'gallery with a page path opens the gallery', address: `quilletV3://${gallery}/a/b.html`, decision: 'cancel', gated: [`/${gallery}`] },
-    { name: 'web screen without page path', address: `quilletV3://${web}`, decision: 'cancel', gated: [`/${web}`] },
+    {
+      name: 'second "://" ends the target',
+      address: `quilletV3://${gallery}://x/y`,
+      decision: 'cancel',
+      gated: [`/${gallery}`],
+    },
+    {
+      name: 'gallery with a page path opens the gallery',
+      address: `quilletV3://${gallery}/a/b.html`,
+      decision: 'cancel',
+      gated: [`/${gallery}`],
+    },
+    {
+      name: 'web screen without page path',
+      address: `quilletV3://${web}`,
+      decision: 'cancel',
+      gated: [`/${web}`],
+    },
     { name: 'about screen', address: 'quilletv3://about', decision: 'cancel', gated: ['/about'] },
     { name: 'route of no screen', address: 'quilletV3://shopifyproduct', decision: 'cancel' },
     { name: 'nothing after the scheme', address: 'quilletV3://', decision: 'cancel' },
-    { name: 'shipped page', address: `quilletV3://${web}/pages/terms.html`, decision: 'cancel', webUrls: [shippedPage] },
-    { name: 'shipped page, second "://"', address: `quilletv3://${web}/pages/terms.html://x`, decision: 'cancel', webUrls: [shippedPage] },
-    { name: 'page that does not ship', address: `quilletV3://${web}/pages/missing.html`, decision: 'cancel', webUrls: [errorPage] },
-    { name: 'page path with ".."', address: `quilletV3://${web}${escapingPagePaths[0]}`, decision: 'cancel', webUrls: [errorPage] },
-    { name: 'page path with encoded ".."', address: `quilletV3://${web}${escapingPagePaths[1]}`, decision: 'cancel', webUrls: [errorPage] },
-    { name: 'page path with a backslash', address: `quilletV3://${web}${escapingPagePaths[2]}`, decision: 'cancel', webUrls: [errorPage] },
-    { name: 'mail link', address: 'mailto:someone@example.com', decision: 'cancel', launched: ['mailto:someone@example.com'] },
-    { name: 'mail link, capital prefix', address: 'MAILTO:Someone@Example.com', decision: 'cancel', launched: ['MAILTO:Someone@Example.com'] },
+    {
+      name: 'shipped page',
+      address: `quilletV3://${web}/pages/terms.html`,
+      decision: 'cancel',
+      webUrls: [shippedPage],
+    },
+    {
+      name: 'shipped page, second "://"',
+      address: `quilletv3://${web}/pages/terms.html://x`,
+      decision: 'cancel',
+      webUrls: [shippedPage],
+    },
+    {
+      name: 'page that does not ship',
+      address: `quilletV3://${web}/pages/missing.html`,
+      decision: 'cancel',
+      webUrls: [errorPage],
+    },
+    {
+      name: 'page path with ".."',
+      address: `quilletV3://${web}${escapingPagePaths[0]}`,
+      decision: 'cancel',
+      webUrls: [errorPage],
+    },
+    {
+      name: 'page path with encoded ".."',
+      address: `quilletV3://${web}${escapingPagePaths[1]}`,
+      decision: 'cancel',
+      webUrls: [errorPage],
+    },
+    {
+      name: 'page path with a backslash',
+      address: `quilletV3://${web}${escapingPagePaths[2]}`,
+      decision: 'cancel',
+      webUrls: [errorPage],
+    },
+    {
+      name: 'mail link',
+      address: 'mailto:someone@example.com',
+      decision: 'cancel',
+      launched: ['mailto:someone@example.com'],
+    },
+    {
+      name: 'mail link, capital prefix',
+      address: 'MAILTO:Someone@Example.com',
+      decision: 'cancel',
+      launched: ['MAILTO:Someone@Example.com'],
+    },
     { name: 'text message', address: 'sms:+15550100', decision: 'cancel', launched: ['sms:+15550100'] },
-    { name: 'store link', address: 'market://details?id=com.example', decision: 'cancel', launched: ['market://details?id=com.example'] },
-    { name: 'telephone, mixed case', address: 'Tel:+15550100', decision: 'cancel', launched: ['Tel:+15550100'] },
+    {
+      name: 'store link',
+      address: 'market://details?id=com.example',
+      decision: 'cancel',
+      launched: ['market://details?id=com.example'],
+    },
+    {
+      name: 'telephone, mixed case',
+      address: 'Tel:+15550100',
+      decision: 'cancel',
+      launched: ['Tel:+15550100'],
+    },
     { name: 'store link without "//"', address: 'market:details?id=x', decision: 'allow' },
     { name: 'a longer scheme starting alike', address: 'smsto:+15550100', decision: 'allow' },
   ])('$name → $decision', async ({ address, decision, gated = [], webUrls = [], launched = [] }) => {

@@ -31,11 +31,31 @@ describe('handleWebBack', () => {
 
   it.each([
     { name: 'first page', history: ['https://a.example/'], closes: true, index: 0 },
-    { name: 'after following a link', history: ['https://a.example/', 'https://a.example/b'], closes: false, index: 0 },
-    { name: 'two links deep', history: ['https://a/', 'https://a/b', 'https://a/c'], closes: false, index: 1 },
+    {
+      name: 'after following a link',
+      history: ['https://a.example/', 'https://a.example/b'],
+      closes: false,
+      index: 0,
+    },
+    {
+      name: 'two links deep',
+      history: ['https://a/', 'https://a/b', 'https://a/c'],
+      closes: false,
+      index: 1,
+    },
     { name: 'error page over a failed first page', history: [failed, errorUrl], closes: true, index: 1 },
-    { name: 'error page over a failed page after another', history: ['https://a/', failed, errorUrl], closes: false, index: 0 },
-    { name: 'error page deeper in', history: ['https://a/', 'https://a/b', failed, errorUrl], closes: false, index: 1 },
+    {
+      name: 'error page over a failed page after another',
+      history: ['https://a/', failed, errorUrl],
+      closes: false,
+      index: 0,
+    },
+    {
+      name: 'error page deeper in',
+      history: ['https://a/', 'https://a/b', failed, errorUrl],
+      closes: false,
+      index: 1,
+    },
   ])('$name', async ({ history, closes, index }) => {
     const controller = new WebScreenController();
     const view = await webViewWith(history);
@@ -68,7 +88,14 @@ describe('load reports', () => {
     await controller.onWebLoadProgress(30);
     await controller.onWebLoadError(failed);
     // Repeated reports collapse into one state.
-    expect(seen).toEqual([WebPageLoading, WebScreenIdle, WebPageLoading, WebScreenIdle, WebPageLoading, WebScreenIdle]);
+    expect(seen).toEqual([
+      WebPageLoading,
+      WebScreenIdle,
+      WebPageLoading,
+      WebScreenIdle,
+      WebPageLoading,
+      WebScreenIdle,
+    ]);
   });
 
   it('ends a running pull-to-refresh at progress 100', async () => {

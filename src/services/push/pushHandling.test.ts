@@ -92,10 +92,26 @@ describe('setUpPushHandling', () => {
 
 describe('handleNotificationOpened', () => {
   it.each([
-    { name: 'https launch URL, path ignored', opened: withPath(`quilletv3:/${gallery}`, 'https://example.com/a'), launched: ['https://example.com/a'] },
-    { name: 'http launch URL', opened: { notification: { launchUrl: 'http://example.com/' } }, launched: ['http://example.com/'] },
-    { name: 'launch URL the launcher cannot open', opened: { notification: { launchUrl: 'https://unopenable.example/' } }, launched: [] },
-    { name: 'market:// launch URL, path ignored', opened: withPath(`quilletv3:/${gallery}`, 'market://details?id=x'), launched: [] },
+    {
+      name: 'https launch URL, path ignored',
+      opened: withPath(`quilletv3:/${gallery}`, 'https://example.com/a'),
+      launched: ['https://example.com/a'],
+    },
+    {
+      name: 'http launch URL',
+      opened: { notification: { launchUrl: 'http://example.com/' } },
+      launched: ['http://example.com/'],
+    },
+    {
+      name: 'launch URL the launcher cannot open',
+      opened: { notification: { launchUrl: 'https://unopenable.example/' } },
+      launched: [],
+    },
+    {
+      name: 'market:// launch URL, path ignored',
+      opened: withPath(`quilletv3:/${gallery}`, 'market://details?id=x'),
+      launched: [],
+    },
   ])('$name', async ({ opened, launched }) => {
     await handleNotificationOpened(opened, key, screens);
     await settle();
@@ -137,22 +153,22 @@ describe('handleNotificationOpened', () => {
     { name: 'a number', data: { path: 7 } },
     { name: 'null', data: { path: null } },
   ])('fails when the path is $name, and opens nothing', async ({ data }) => {
-    await expect(handleNotificationOpened({ notification: { additionalData: data } }, key, screens)).rejects.toThrow(
-      TypeError,
-    );
+    await expect(
+      handleNotificationOpened({ notification: { additionalData: data } }, key, screens),
+    ).rejects.toThrow(TypeError);
     expect(navigator.pushedNames).toEqual([]);
   });
 
   it('fails while the root app has no navigator yet', async () => {
-    await expect(handleNotificationOpened(withPath(`quilletv3:/${gallery}`), { current: null }, screens)).rejects.toThrow(
-      /no navigator/i,
-    );
+    await expect(
+      handleNotificationOpened(withPath(`quilletv3:/${gallery}`), { current: null }, screens),
+    ).rejects.toThrow(/no navigator/i);
   });
 
   it('does not need a navigator for a path that opens nothing', async () => {
-    await expect(handleNotificationOpened(withPath('quilletV3://nowhere'), { current: null }, screens)).resolves.toBe(
-      undefined,
-    );
+    await expect(
+      handleNotificationOpened(withPath('quilletV3://nowhere'), { current: null }, screens),
+    ).resolves.toBe(undefined);
   });
 });
 

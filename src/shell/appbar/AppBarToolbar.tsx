@@ -41,12 +41,24 @@ function useLeadingKind(leading: boolean, drawer: DrawerConfig | undefined): Lea
   return isTop && navigator.canPop() ? 'back' : undefined;
 }
 
-function LeadingControl({ kind, drawer, theme }: { kind: 'menu' | 'back'; drawer?: DrawerConfig; theme: AppThemeData }) {
+function LeadingControl({
+  kind,
+  drawer,
+  theme,
+}: {
+  kind: 'menu' | 'back';
+  drawer?: DrawerConfig;
+  theme: AppThemeData;
+}) {
   const navigator = useNavigator();
   const iconSx = { fontSize: theme.appBarStyle?.iconStyle.size ?? defaultIconSize };
   if (kind === 'menu' && drawer) {
     return (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => void openDrawer(navigator, drawer, theme)}>
+      <IconButton
+        color="inherit"
+        aria-label="Open navigation menu"
+        onClick={() => void openDrawer(navigator, drawer, theme)}
+      >
         <MenuIcon sx={iconSx} />
       </IconButton>
     );
@@ -68,7 +80,14 @@ export function AppBarToolbar({ actions, leading, title, theme, drawer }: AppBar
   const titleStyle = theme.appBarStyle?.titleStyle;
   const leadingKind = useLeadingKind(leading, drawer);
   return (
-    <Toolbar disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight, '@media (min-width:0px)': { minHeight: toolbarHeight } }}>
+    <Toolbar
+      disableGutters
+      sx={{
+        minHeight: toolbarHeight,
+        height: toolbarHeight,
+        '@media (min-width:0px)': { minHeight: toolbarHeight },
+      }}
+    >
       {leadingKind && (
         <Box sx={{ width: leadingSlotWidth, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
           <LeadingControl kind={leadingKind} drawer={drawer} theme={theme} />
@@ -78,7 +97,12 @@ export function AppBarToolbar({ actions, leading, title, theme, drawer }: AppBar
         component="h1"
         variant="h6"
         noWrap
-        sx={{ flex: 1, minWidth: 0, px: `${titleSpacing}px`, ...(titleStyle ? textStyleCss(titleStyle) : {}) }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          px: `${titleSpacing}px`,
+          ...(titleStyle ? textStyleCss(titleStyle) : {}),
+        }}
       >
         {title}
       </Typography>

@@ -26,14 +26,45 @@ export interface DashboardAppBarProps {
  * The dashboard's header: the first thing in its scroll view, neither pinned nor floating, so
  * it scrolls away with the content. Reads the dashboard's search controller from scope.
  */
-export function DashboardAppBar({ actions, leading, title, theme, onSearch, forceElevated, elevation, drawer }: DashboardAppBarProps) {
+export function DashboardAppBar({
+  actions,
+  leading,
+  title,
+  theme,
+  onSearch,
+  forceElevated,
+  elevation,
+  drawer,
+}: DashboardAppBarProps) {
   return (
-    <Box component="header" sx={{ position: 'relative', flexShrink: 0, height: `calc(${toolbarHeight}px + ${topInset})`, zIndex: 1 }}>
-      <AppBar position="static" elevation={dashboardAppBarElevation(elevation, forceElevated)} sx={{ pt: topInset }}>
-        <AppBarToolbar actions={actions} leading={leading} title={title} theme={theme} {...(drawer ? { drawer } : {})} />
+    <Box
+      component="header"
+      sx={{
+        position: 'relative',
+        flexShrink: 0,
+        height: `calc(${toolbarHeight}px + ${topInset})`,
+        zIndex: 1,
+      }}
+    >
+      <AppBar
+        position="static"
+        elevation={dashboardAppBarElevation(elevation, forceElevated)}
+        sx={{ pt: topInset }}
+      >
+        <AppBarToolbar
+          actions={actions}
+          leading={leading}
+          title={title}
+          theme={theme}
+          {...(drawer ? { drawer } : {})}
+        />
       </AppBar>
       <Box sx={{ position: 'absolute', top: topInset, left: 0, right: 0, pointerEvents: 'none' }}>
-        <SearchBar onSearch={onSearch} height={toolbarHeight} lineColor={argbToCss(theme.scheme.onBackgroundColor)} />
+        <SearchBar
+          onSearch={onSearch}
+          height={toolbarHeight}
+          lineColor={argbToCss(theme.scheme.onBackgroundColor)}
+        />
       </Box>
     </Box>
   );

@@ -44,7 +44,12 @@ function OverflowMenu({ anchor, actions, theme }: OverflowMenuProps) {
 }
 
 /** The overflow menu is a route of its own, so that back (or a tap beside it) closes it. */
-export function openOverflowMenu(navigator: AppNavigator, anchor: OverflowMenuProps['anchor'], actions: readonly AppBarAction[], theme: AppThemeData): Promise<unknown> {
+export function openOverflowMenu(
+  navigator: AppNavigator,
+  anchor: OverflowMenuProps['anchor'],
+  actions: readonly AppBarAction[],
+  theme: AppThemeData,
+): Promise<unknown> {
   return navigator.push({
     kind: 'overlay',
     build: () => (

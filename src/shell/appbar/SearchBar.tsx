@@ -30,7 +30,15 @@ export function SearchBar({ onSearch, height, lineColor }: SearchBarProps) {
     return wasOpen;
   });
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', height, pointerEvents: state.isOpen ? 'auto' : 'none' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        height,
+        pointerEvents: state.isOpen ? 'auto' : 'none',
+      }}
+    >
       <SearchBarReveal visible={state.isOpen}>
         <Box
           sx={{

@@ -14,7 +14,11 @@ describe('appBarElevation', () => {
     { what: 'the dashboard bar 0xFF9BB8ED', theme: buildDashboardTheme(), elevation: undefined },
     { what: 'a translucent bar colour', theme: withBar(0x809bb8ed), elevation: 0 },
     { what: 'a fully transparent bar colour', theme: withBar(0x009bb8ed), elevation: 0 },
-    { what: 'a translucent main colour without a bar style', theme: buildAppTheme({ ...AppColorScheme, mainColor: 0x7fa39fe1 }), elevation: 0 },
+    {
+      what: 'a translucent main colour without a bar style',
+      theme: buildAppTheme({ ...AppColorScheme, mainColor: 0x7fa39fe1 }),
+      elevation: 0,
+    },
   ])('$what → $elevation', ({ theme, elevation }) => {
     expect(appBarElevation(theme)).toBe(elevation);
   });
@@ -23,7 +27,10 @@ describe('appBarElevation', () => {
     { elevation: undefined, forced: true, expected: 4 },
     { elevation: 0, forced: true, expected: 0 },
     { elevation: undefined, forced: false, expected: 0 },
-  ])('dashboard header: elevation $elevation, content under it $forced → $expected', ({ elevation, forced, expected }) => {
-    expect(dashboardAppBarElevation(elevation, forced)).toBe(expected);
-  });
+  ])(
+    'dashboard header: elevation $elevation, content under it $forced → $expected',
+    ({ elevation, forced, expected }) => {
+      expect(dashboardAppBarElevation(elevation, forced)).toBe(expected);
+    },
+  );
 });

@@ -45,7 +45,9 @@ export function splitAppBarActions(actions: readonly AppBarAction[], theme: AppT
     return actions.map((action, index) => <AppBarActionButton key={index} action={action} theme={theme} />);
   }
   return [
-    ...actions.slice(0, shownBeforeOverflow).map((action, index) => <AppBarActionButton key={index} action={action} theme={theme} />),
+    ...actions
+      .slice(0, shownBeforeOverflow)
+      .map((action, index) => <AppBarActionButton key={index} action={action} theme={theme} />),
     <OverflowMenuButton key="overflow" actions={actions.slice(shownBeforeOverflow)} theme={theme} />,
   ];
 }

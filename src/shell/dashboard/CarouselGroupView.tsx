@@ -29,7 +29,13 @@ export function CarouselGroupView({ group, renderItem }: CarouselGroupViewProps)
         role="group"
         aria-label="Carousel"
         data-testid="carousel"
-        style={{ height, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}
+        style={{
+          height,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+          overscrollBehaviorX: 'contain',
+        }}
       >
         <StaggeredGrid
           axis="horizontal"

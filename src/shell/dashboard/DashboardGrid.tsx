@@ -6,7 +6,15 @@ import { StaggeredGrid } from './StaggeredGrid';
 import { useElementWidth } from './useElementWidth';
 
 /** The dashboard's staggered grid; its cells and spans are fixed when it is created. */
-export function DashboardGrid({ items, columns, theme }: { items: readonly DashboardItem[]; columns: number; theme: AppThemeData }) {
+export function DashboardGrid({
+  items,
+  columns,
+  theme,
+}: {
+  items: readonly DashboardItem[];
+  columns: number;
+  theme: AppThemeData;
+}) {
   const [{ cells, spans }] = useState(() => ({
     cells: items.map((item, i) => <DashboardItemView key={i} item={item} theme={theme} />),
     spans: items.map((item) => item.span),

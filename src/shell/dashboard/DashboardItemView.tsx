@@ -11,10 +11,21 @@ export function DashboardItemView({ item, theme }: { item: DashboardItem; theme:
   const navigator = useNavigator();
   switch (item.kind) {
     case 'tile':
-      return <NavTile tile={item} theme={theme} onTap={() => void navigationGate().openScreen(item.activity, navigator)} />;
+      return (
+        <NavTile
+          tile={item}
+          theme={theme}
+          onTap={() => void navigationGate().openScreen(item.activity, navigator)}
+        />
+      );
     case 'titleList':
       return <TitleHeading heading={item} theme={theme} />;
     case 'carousel':
-      return <CarouselGroupView group={item} renderItem={(tile) => <DashboardItemView item={tile} theme={theme} />} />;
+      return (
+        <CarouselGroupView
+          group={item}
+          renderItem={(tile) => <DashboardItemView item={tile} theme={theme} />}
+        />
+      );
   }
 }

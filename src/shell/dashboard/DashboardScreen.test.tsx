@@ -6,7 +6,8 @@ import { renderApp } from '../../testing/renderApp';
 
 function renderDashboard() {
   const app = renderApp();
-  const activity = app.config.screens.find((entry) => entry.kind === 'dashboard')!.activity as DashboardActivity;
+  const activity = app.config.screens.find((entry) => entry.kind === 'dashboard')!
+    .activity as DashboardActivity;
   return { ...app, activity };
 }
 
@@ -22,9 +23,24 @@ describe('DashboardScreen', () => {
   it('shows its items in order: heading, the three trending tiles, heading, the carousel of 01, 03, 04', () => {
     renderDashboard();
     const grid = screen.getByTestId('dashboard-grid');
-    const shown = [...grid.querySelectorAll('h2, button')].map((element) => element.getAttribute('aria-label') ?? element.textContent);
-    expect(shown).toEqual(['TRENDING', 'Trending 01', 'Trending 02', 'Trending 03', 'FAVORITES', '01', '03', '04']);
-    expect(within(screen.getByTestId('carousel')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['01', '03', '04']);
+    const shown = [...grid.querySelectorAll('h2, button')].map(
+      (element) => element.getAttribute('aria-label') ?? element.textContent,
+    );
+    expect(shown).toEqual([
+      'TRENDING',
+      'Trending 01',
+      'Trending 02',
+      'Trending 03',
+      'FAVORITES',
+      '01',
+      '03',
+      '04',
+    ]);
+    expect(
+      within(screen.getByTestId('carousel'))
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['01', '03', '04']);
     expect(screen.getByRole('heading', { name: 'VOMERANT' })).toBeInTheDocument();
   });
 

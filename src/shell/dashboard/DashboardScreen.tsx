@@ -7,7 +7,10 @@ import { useAppConfig } from '../../core/appConfigContext';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { useHolderState } from '../../core/useHolderState';
 import { useRateCheckAfterFrame } from '../../screens/rate/useRateCheckAfterFrame';
-import { SearchControllerProvider, useOwnedSearchController } from '../../screens/search/searchControllerScope';
+import {
+  SearchControllerProvider,
+  useOwnedSearchController,
+} from '../../screens/search/searchControllerScope';
 import { SearchResultsView } from '../../screens/search/SearchResultsView';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { appBarElevation } from '../appbar/appBarElevation';
@@ -31,7 +34,10 @@ function DashboardScrollView({ activity, theme }: { activity: DashboardActivity;
   const holder = useOwnedSearchResultsHolder();
   const searchState = useHolderState(holder);
   const [scrolled, setScrolled] = useState(false);
-  const actions = useMemo(() => [...activity.actions, dashboardSearchAction(controller)], [activity, controller]);
+  const actions = useMemo(
+    () => [...activity.actions, dashboardSearchAction(controller)],
+    [activity, controller],
+  );
   const hasDrawer = activity.navigationType === 'drawer';
   const elevation = appBarElevation(theme);
 
@@ -42,7 +48,14 @@ function DashboardScrollView({ activity, theme }: { activity: DashboardActivity;
           component="main"
           data-testid="dashboard-scroll"
           onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overflowX: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
         >
           <Box sx={{ height: '0.01px', flexShrink: 0 }} />
           <DashboardAppBar
@@ -75,7 +88,13 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
     <ThemeProvider theme={theme.mui}>
       <Box
         data-screen={activity.route}
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: argbToCss(theme.scheme.backgroundColor) }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: argbToCss(theme.scheme.backgroundColor),
+        }}
       >
         <DashboardScrollView activity={activity} theme={theme} />
         <Box sx={{ flexShrink: 0 }}>

@@ -72,9 +72,13 @@ export function NavTile({ tile, theme, onTap }: NavTileProps) {
             alignItems: 'flex-start',
           }}
         >
-          <span style={{ ...itemTextCss(tile.labelStyle, onSurface.titleLarge), lineHeight: 'normal' }}>{tile.label}</span>
+          <span style={{ ...itemTextCss(tile.labelStyle, onSurface.titleLarge), lineHeight: 'normal' }}>
+            {tile.label}
+          </span>
           <span style={{ height: 2.5 }} />
-          <span style={{ ...itemTextCss(tile.sublabelStyle, onSurface.titleSmall), lineHeight: 'normal' }}>{tile.sublabel}</span>
+          <span style={{ ...itemTextCss(tile.sublabelStyle, onSurface.titleSmall), lineHeight: 'normal' }}>
+            {tile.sublabel}
+          </span>
         </div>
       </ButtonBase>
     </div>

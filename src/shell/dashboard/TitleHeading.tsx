@@ -7,7 +7,15 @@ export function TitleHeading({ heading, theme }: { heading: TitleListGroup; them
   const { padding } = heading;
   return (
     <div style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
-      <h2 style={{ margin: 0, lineHeight: 'normal', ...itemTextCss(heading.textStyle, theme.textTheme.titleMedium) }}>{heading.text}</h2>
+      <h2
+        style={{
+          margin: 0,
+          lineHeight: 'normal',
+          ...itemTextCss(heading.textStyle, theme.textTheme.titleMedium),
+        }}
+      >
+        {heading.text}
+      </h2>
     </div>
   );
 }

@@ -3,7 +3,10 @@ import { resolveRouteLinks, type DashboardItem } from '../../core/config/dashboa
 import type { ScreenEntry } from '../../core/config/screenEntries';
 
 /** The dashboard's items: resolved from its links on the first build, then kept in the activity. */
-export function resolveDashboardItems(activity: DashboardActivity, screens: readonly ScreenEntry[]): readonly DashboardItem[] {
+export function resolveDashboardItems(
+  activity: DashboardActivity,
+  screens: readonly ScreenEntry[],
+): readonly DashboardItem[] {
   activity.resolvedItems ??= Object.freeze(resolveRouteLinks(screens, activity.items));
   return activity.resolvedItems;
 }

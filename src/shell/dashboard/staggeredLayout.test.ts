@@ -6,10 +6,26 @@ const span = (crossCells: number, mainCells?: number): TileSpan => ({ crossCells
 
 describe('layoutStaggeredGrid', () => {
   it.each([
-    { name: '(1, 1): one column, a square', spans: [span(1, 1)], cell: { crossOffset: 0, crossSize: 180, mainOffset: 0, mainSize: 180 } },
-    { name: '(2, 1): the full width, half as high', spans: [span(2, 1)], cell: { crossOffset: 0, crossSize: 360, mainOffset: 0, mainSize: 180 } },
-    { name: '(1, 2): one column, twice as high', spans: [span(1, 2)], cell: { crossOffset: 0, crossSize: 180, mainOffset: 0, mainSize: 360 } },
-    { name: '(2, none): a full row at its content height', spans: [span(2)], cell: { crossOffset: 0, crossSize: 360, mainOffset: 0, mainSize: 57 } },
+    {
+      name: '(1, 1): one column, a square',
+      spans: [span(1, 1)],
+      cell: { crossOffset: 0, crossSize: 180, mainOffset: 0, mainSize: 180 },
+    },
+    {
+      name: '(2, 1): the full width, half as high',
+      spans: [span(2, 1)],
+      cell: { crossOffset: 0, crossSize: 360, mainOffset: 0, mainSize: 180 },
+    },
+    {
+      name: '(1, 2): one column, twice as high',
+      spans: [span(1, 2)],
+      cell: { crossOffset: 0, crossSize: 180, mainOffset: 0, mainSize: 360 },
+    },
+    {
+      name: '(2, none): a full row at its content height',
+      spans: [span(2)],
+      cell: { crossOffset: 0, crossSize: 360, mainOffset: 0, mainSize: 57 },
+    },
   ])('a span of $name', ({ spans, cell }) => {
     expect(layoutStaggeredGrid(spans, 2, 360, [57]).cells[0]).toEqual(cell);
   });

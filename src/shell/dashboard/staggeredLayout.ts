@@ -26,7 +26,8 @@ export function layoutStaggeredGrid(
   crossExtent: number,
   contentExtents: readonly (number | undefined)[] = [],
 ): StaggeredLayout {
-  if (!Number.isInteger(columns) || columns < 1) throw new RangeError(`A staggered grid needs at least one column, not ${columns}`);
+  if (!Number.isInteger(columns) || columns < 1)
+    throw new RangeError(`A staggered grid needs at least one column, not ${columns}`);
   const cellExtent = crossExtent / columns;
   const trackEnds = new Array<number>(columns).fill(0);
   const cells = spans.map((span, index): CellPlacement => {
@@ -40,9 +41,16 @@ export function layoutStaggeredGrid(
         bestStart = start;
       }
     }
-    const mainSize = span.mainCells === undefined ? (contentExtents[index] ?? 0) : span.mainCells * cellExtent;
-    for (let track = bestStart; track < bestStart + cross; track += 1) trackEnds[track] = bestOffset + mainSize;
-    return { crossOffset: bestStart * cellExtent, crossSize: cross * cellExtent, mainOffset: bestOffset, mainSize };
+    const mainSize =
+      span.mainCells === undefined ? (contentExtents[index] ?? 0) : span.mainCells * cellExtent;
+    for (let track = bestStart; track < bestStart + cross; track += 1)
+      trackEnds[track] = bestOffset + mainSize;
+    return {
+      crossOffset: bestStart * cellExtent,
+      crossSize: cross * cellExtent,
+      mainOffset: bestOffset,
+      mainSize,
+    };
   });
   return { cells, mainExtent: Math.max(0, ...trackEnds) };
 }

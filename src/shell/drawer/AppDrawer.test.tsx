@@ -32,7 +32,18 @@ describe('AppDrawer', () => {
     const rows = within(drawer)
       .getAllByRole('button')
       .map((row) => row.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
-    expect(rows).toEqual(['VOMERANT', 'Trending 01', 'Trending 02', 'Trending 03', '01', '03', '04', 'Privacy Policy', 'More Apps (AD)', 'Rate Us']);
+    expect(rows).toEqual([
+      'VOMERANT',
+      'Trending 01',
+      'Trending 02',
+      'Trending 03',
+      '01',
+      '03',
+      '04',
+      'Privacy Policy',
+      'More Apps (AD)',
+      'Rate Us',
+    ]);
     const list = within(drawer).getByRole('list');
     const separator = within(drawer).getByRole('separator');
     expect([...list.children].indexOf(separator)).toBe(1);
@@ -41,19 +52,29 @@ describe('AppDrawer', () => {
   it('closes itself and opens the tapped screen through the gate', async () => {
     const app = await renderOpenDrawer();
     await app.user.click(within(app.drawer).getByRole('button', { name: 'Trending 02' }));
-    await waitFor(() => expect(routeNames(app)).toEqual([testRouteName, '/photogallery_1622194078_06805770b8']));
+    await waitFor(() =>
+      expect(routeNames(app)).toEqual([testRouteName, '/photogallery_1622194078_06805770b8']),
+    );
   });
 
   it('opens the screen already shown again, as a new route', async () => {
     const app = renderApp();
     const dashboard = app.config.startRoute;
     act(() => void openDrawer(app.navigator, app.config.drawer));
-    await app.user.click(within(screen.getByRole('navigation', { name: 'Navigation drawer' })).getByRole('button', { name: 'VOMERANT' }));
+    await app.user.click(
+      within(screen.getByRole('navigation', { name: 'Navigation drawer' })).getByRole('button', {
+        name: 'VOMERANT',
+      }),
+    );
     await waitFor(() => expect(routeNames(app)).toEqual([dashboard, dashboard]));
   });
 
   it.each([
-    { how: 'a tap on the scrim', close: (app: Awaited<ReturnType<typeof renderOpenDrawer>>) => app.user.click(screen.getByTestId('drawer-scrim')) },
+    {
+      how: 'a tap on the scrim',
+      close: (app: Awaited<ReturnType<typeof renderOpenDrawer>>) =>
+        app.user.click(screen.getByTestId('drawer-scrim')),
+    },
     { how: 'the back key', close: (app: Awaited<ReturnType<typeof renderOpenDrawer>>) => app.pressBack() },
   ])('closes on $how', async ({ close }) => {
     const app = await renderOpenDrawer();

@@ -44,10 +44,18 @@ function DrawerHeader({ config, theme }: { config: DrawerConfig; theme: DrawerTh
         alignItems: 'flex-start',
       }}
     >
-      <Box component="h2" sx={{ m: 0, ...(theme.headerTitleStyle ? textStyleCss(theme.headerTitleStyle) : {}) }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, ...(theme.headerTitleStyle ? textStyleCss(theme.headerTitleStyle) : {}) }}
+      >
         {config.headerTitle}
       </Box>
-      <Box sx={{ minHeight: '1lh', ...(theme.headerSubtitleStyle ? textStyleCss(theme.headerSubtitleStyle) : {}) }}>
+      <Box
+        sx={{
+          minHeight: '1lh',
+          ...(theme.headerSubtitleStyle ? textStyleCss(theme.headerSubtitleStyle) : {}),
+        }}
+      >
         {config.headerSubtitle}
       </Box>
     </Box>
@@ -133,7 +141,8 @@ export function AppDrawer({ config, theme }: AppDrawerProps) {
     return () => cancelAnimationFrame(id);
   }, []);
 
-  const transition = swipe.offset === 0 ? `transform ${slideMs}ms ${standardEasing}, opacity ${slideMs}ms linear` : 'none';
+  const transition =
+    swipe.offset === 0 ? `transform ${slideMs}ms ${standardEasing}, opacity ${slideMs}ms linear` : 'none';
   return (
     // Above the page's app bar, as drawers are.
     <Box sx={{ position: 'absolute', inset: 0, zIndex: 'drawer', touchAction: 'pan-y' }} {...swipe.handlers}>
@@ -162,7 +171,8 @@ export function AppDrawer({ config, theme }: AppDrawerProps) {
           display: 'flex',
           flexDirection: 'column',
           backgroundColor: drawerTheme.surfaceColor,
-          boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14), 0 6px 30px 5px rgba(0,0,0,0.12)',
+          boxShadow:
+            '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14), 0 6px 30px 5px rgba(0,0,0,0.12)',
           transform: shown ? `translateX(${swipe.offset}px)` : 'translateX(-100%)',
           transition,
         }}

@@ -6,11 +6,19 @@ const flingSpeed = 0.5;
 
 /** Dragging the panel towards its edge follows the finger; letting go far or fast enough closes it. */
 export function useSwipeToClose(panelWidth: number, onClose: () => void) {
-  const start = useRef<{ x: number; y: number; time: number; id: number; horizontal: boolean | null } | null>(null);
+  const start = useRef<{ x: number; y: number; time: number; id: number; horizontal: boolean | null } | null>(
+    null,
+  );
   const [offset, setOffset] = useState(0);
 
   function onPointerDown(event: PointerEvent) {
-    start.current = { x: event.clientX, y: event.clientY, time: event.timeStamp, id: event.pointerId, horizontal: null };
+    start.current = {
+      x: event.clientX,
+      y: event.clientY,
+      time: event.timeStamp,
+      id: event.pointerId,
+      horizontal: null,
+    };
   }
 
   function onPointerMove(event: PointerEvent) {

@@ -44,7 +44,8 @@ function setup(extra: [string, RouteBuilder][] = []) {
 
 const layerOf = (el: HTMLElement) => el.closest('[data-route-kind]') as HTMLElement;
 // Accessible names are not computed inside hidden layers, so covered routes are found by label.
-const coveredRegion = (label: string) => document.querySelector(`section[aria-label="${label}"]`) as HTMLElement;
+const coveredRegion = (label: string) =>
+  document.querySelector(`section[aria-label="${label}"]`) as HTMLElement;
 
 afterEach(() => {
   resetAllPorts();
@@ -138,22 +139,25 @@ describe('back sources', () => {
   it.each([
     { platform: 'android' as const, exits: 1 },
     { platform: 'ios' as const, exits: 0 },
-  ])('the device back button pops, and at the root on $platform exits $exits time(s)', async ({ platform, exits }) => {
-    setDevicePlatformForTests(platform);
-    const lifecycle = new FakeAppLifecycle();
-    appLifecyclePort.install(lifecycle);
-    const navigator = setup();
-    const stop = attachBackSources(navigator);
-    act(() => void navigator.pushNamed('/second'));
+  ])(
+    'the device back button pops, and at the root on $platform exits $exits time(s)',
+    async ({ platform, exits }) => {
+      setDevicePlatformForTests(platform);
+      const lifecycle = new FakeAppLifecycle();
+      appLifecyclePort.install(lifecycle);
+      const navigator = setup();
+      const stop = attachBackSources(navigator);
+      act(() => void navigator.pushNamed('/second'));
 
-    await act(async () => lifecycle.fireBack());
-    await waitFor(() => expect(navigator.stack).toHaveLength(1));
-    expect(lifecycle.exitCount).toBe(0);
+      await act(async () => lifecycle.fireBack());
+      await waitFor(() => expect(navigator.stack).toHaveLength(1));
+      expect(lifecycle.exitCount).toBe(0);
 
-    await act(async () => lifecycle.fireBack());
-    await waitFor(() => expect(lifecycle.exitCount).toBe(exits));
-    expect(navigator.stack).toHaveLength(1);
-    stop();
-    expect(lifecycle.listenerCount).toBe(0);
-  });
+      await act(async () => lifecycle.fireBack());
+      await waitFor(() => expect(lifecycle.exitCount).toBe(exits));
+      expect(navigator.stack).toHaveLength(1);
+      stop();
+      expect(lifecycle.listenerCount).toBe(0);
+    },
+  );
 });

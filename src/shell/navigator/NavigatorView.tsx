@@ -12,7 +12,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     () => navigator.stack,
     () => navigator.stack,
   );
-  const firstShown = Math.max(0, stack.findLastIndex((entry) => entry.kind === 'page'));
+  const firstShown = Math.max(
+    0,
+    stack.findLastIndex((entry) => entry.kind === 'page'),
+  );
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {stack.map((entry, index) => (

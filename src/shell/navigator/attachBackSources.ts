@@ -12,7 +12,10 @@ export function exitAppAtRoot(): void {
  * Wires the browser's Back and the device back button to the navigator's one back path.
  * Answers the detach.
  */
-export function attachBackSources(navigator: Navigator, history: NavigatorHistory = browserNavigatorHistory()): () => void {
+export function attachBackSources(
+  navigator: Navigator,
+  history: NavigatorHistory = browserNavigatorHistory(),
+): () => void {
   const detachHistory = navigator.attachHistory(history, () => {
     if (devicePlatform() === 'android') exitAppAtRoot();
     else navigator.leaveHistory();

@@ -5,7 +5,10 @@ import { FakeNavigatorHistory } from './navigatorHistory';
 const routeNames = ['/home', '/a', '/b', '/c'];
 
 function table(extra: [string, RouteBuilder][] = []): Map<string, RouteBuilder> {
-  return new Map<string, RouteBuilder>([...routeNames.map((n): [string, RouteBuilder] => [n, () => `screen ${n}`]), ...extra]);
+  return new Map<string, RouteBuilder>([
+    ...routeNames.map((n): [string, RouteBuilder] => [n, () => `screen ${n}`]),
+    ...extra,
+  ]);
 }
 
 function recordingObserver() {
@@ -53,7 +56,13 @@ describe('Navigator stack', () => {
     nav.pop();
     nav.pop();
     expect(names(nav)).toEqual(['/home']);
-    expect(events).toEqual(['push /home over none', 'push /a over /home', 'push - over /a', 'pop - to /a', 'pop /a to /home']);
+    expect(events).toEqual([
+      'push /home over none',
+      'push /a over /home',
+      'push - over /a',
+      'pop - to /a',
+      'pop /a to /home',
+    ]);
   });
 
   it('popping the last route leaves an empty stack and tells observers there is no new top', () => {
@@ -88,7 +97,14 @@ describe('Navigator stack', () => {
 
   it('leaves the stack unchanged when a route builder fails', () => {
     const nav = new Navigator({
-      routes: table([['/broken', () => { throw new TypeError('wrong activity kind'); }]]),
+      routes: table([
+        [
+          '/broken',
+          () => {
+            throw new TypeError('wrong activity kind');
+          },
+        ],
+      ]),
       initialRoute: '/home',
     });
     expect(() => nav.pushNamed('/broken')).toThrow(TypeError);
@@ -96,19 +112,30 @@ describe('Navigator stack', () => {
   });
 
   it.each([
-    { keep: () => false, left: ['/c'], removed: ['remove /b under /c', 'remove /a under /c', 'remove /home under /c'] },
-    { keep: (r: { name?: string }) => r.name === '/a', left: ['/home', '/a', '/c'], removed: ['remove /b under /c'] },
+    {
+      keep: () => false,
+      left: ['/c'],
+      removed: ['remove /b under /c', 'remove /a under /c', 'remove /home under /c'],
+    },
+    {
+      keep: (r: { name?: string }) => r.name === '/a',
+      left: ['/home', '/a', '/c'],
+      removed: ['remove /b under /c'],
+    },
     { keep: () => true, left: ['/home', '/a', '/b', '/c'], removed: [] },
-  ])('pushNamedAndRemoveUntil removes from the top down to the first route kept: $left', ({ keep, left, removed }) => {
-    const nav = make();
-    void nav.pushNamed('/a');
-    void nav.pushNamed('/b');
-    const { events, observer } = recordingObserver();
-    nav.configure(table(), [observer]);
-    void nav.pushNamedAndRemoveUntil('/c', keep);
-    expect(names(nav)).toEqual(left);
-    expect(events).toEqual(['push /c over /b', ...removed]);
-  });
+  ])(
+    'pushNamedAndRemoveUntil removes from the top down to the first route kept: $left',
+    ({ keep, left, removed }) => {
+      const nav = make();
+      void nav.pushNamed('/a');
+      void nav.pushNamed('/b');
+      const { events, observer } = recordingObserver();
+      nav.configure(table(), [observer]);
+      void nav.pushNamedAndRemoveUntil('/c', keep);
+      expect(names(nav)).toEqual(left);
+      expect(events).toEqual(['push /c over /b', ...removed]);
+    },
+  );
 
   it('uses the route table and observers given last', () => {
     const nav = make();

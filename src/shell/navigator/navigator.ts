@@ -102,7 +102,10 @@ export class Navigator implements AppNavigator {
   }
 
   push<T = unknown>(route: PageRoute): Promise<T | undefined> {
-    const info: RouteInfo = { kind: route.kind ?? 'page', ...(route.name !== undefined ? { name: route.name } : {}) };
+    const info: RouteInfo = {
+      kind: route.kind ?? 'page',
+      ...(route.name !== undefined ? { name: route.name } : {}),
+    };
     return this.#push(info, route.build()) as Promise<T | undefined>;
   }
 
@@ -249,7 +252,8 @@ export class Navigator implements AppNavigator {
     const entry: StackEntry = { ...info, id: this.#nextId++, element };
     const removed: LiveEntry[] = [];
     if (keep) {
-      while (this.#live.length > 0 && !keep(this.#live[this.#live.length - 1]!.entry)) removed.push(this.#live.pop()!);
+      while (this.#live.length > 0 && !keep(this.#live[this.#live.length - 1]!.entry))
+        removed.push(this.#live.pop()!);
     }
     this.#live.push({ entry, guards: [], complete });
     this.#commit();

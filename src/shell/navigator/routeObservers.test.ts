@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeCrashReports, crashReportsPort } from '../../platform/crashReports';
 import { resetAllPorts } from '../../platform/registry';
-import { allOrientations, FakeSystemChrome, portraitOrientations, systemChromePort } from '../../platform/systemChrome';
+import {
+  allOrientations,
+  FakeSystemChrome,
+  portraitOrientations,
+  systemChromePort,
+} from '../../platform/systemChrome';
 import { Navigator } from './navigator';
 import { crashReportNavigationObserver, onRouteChanged, RouteOrientationObserver } from './routeObservers';
 import { RouteStatus, RouteStatusHolder } from './routeStatus';
@@ -56,7 +61,11 @@ describe('navigator observers', () => {
       ['/home', () => 'home'],
       ['/radio_1', () => 'radio'],
     ]);
-    return new Navigator({ routes, initialRoute: '/home', observers: [new RouteOrientationObserver(holder), crashReportNavigationObserver] });
+    return new Navigator({
+      routes,
+      initialRoute: '/home',
+      observers: [new RouteOrientationObserver(holder), crashReportNavigationObserver],
+    });
   }
 
   it('applies the rule to pushed routes and to the route uncovered by a pop', () => {
@@ -67,7 +76,12 @@ describe('navigator observers', () => {
     void nav.push({ build: () => 'viewer' });
     nav.pop();
     nav.pop();
-    expect(chrome.orientationCalls).toEqual([allOrientations, portraitOrientations, portraitOrientations, allOrientations]);
+    expect(chrome.orientationCalls).toEqual([
+      allOrientations,
+      portraitOrientations,
+      portraitOrientations,
+      allOrientations,
+    ]);
     expect(crash.breadcrumbs).toEqual([
       { from: undefined, to: '/home' },
       { from: '/home', to: '/radio_1' },

@@ -12,7 +12,9 @@ const portraitOnlyMarks = ['audio', 'podcast', 'radio'];
 export function onRouteChanged(holder: RouteStatusHolder, name: string | undefined): void {
   if (name !== undefined) {
     const portraitOnly = portraitOnlyMarks.some((mark) => name.includes(mark));
-    void systemChromePort.get().setPreferredOrientations(portraitOnly ? portraitOrientations : allOrientations);
+    void systemChromePort
+      .get()
+      .setPreferredOrientations(portraitOnly ? portraitOrientations : allOrientations);
   }
   const text = holder.state.text;
   holder.emit(new RouteStatus(text === 'stopped' ? '' : text));

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AboutActivity, IconGlyph, type ActivityConfig, type AppBarAction } from '../../core/config/activities';
+import {
+  AboutActivity,
+  IconGlyph,
+  type ActivityConfig,
+  type AppBarAction,
+} from '../../core/config/activities';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import { RateController, resetRateControllerForTests } from '../../screens/rate/rateController';
 import { renderApp } from '../../testing/renderApp';
@@ -16,7 +21,10 @@ const aboutActivity = byKind('about') as AboutActivity;
 
 /** The activity with other field values, for cases the generated configuration does not have. */
 function variant<A extends ActivityConfig>(activity: A, fields: Record<string, unknown>): A {
-  return Object.create(activity, Object.fromEntries(Object.entries(fields).map(([k, value]) => [k, { value }])));
+  return Object.create(
+    activity,
+    Object.fromEntries(Object.entries(fields).map(([k, value]) => [k, { value }])),
+  );
 }
 
 function actions(count: number, pressed: string[] = []): AppBarAction[] {
@@ -67,15 +75,32 @@ describe('ScreenPage leading control', () => {
   });
 
   it('no back button on the first route', () => {
-    renderApp({ element: <ScreenPage activity={variant(webActivity, { navigationType: 'backButton' })} body={null} /> });
+    renderApp({
+      element: <ScreenPage activity={variant(webActivity, { navigationType: 'backButton' })} body={null} />,
+    });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
 
 describe('ScreenPage app bar look', () => {
   it.each([
-    { what: 'dashboard', activity: dashboardActivity, bar: 'rgb(155, 184, 237)', title: { color: 'rgb(255, 255, 255)', fontFamily: '"Lato", sans-serif', fontWeight: '700', fontSize: '20px' } },
-    { what: 'gallery', activity: galleryActivity, bar: 'rgb(155, 184, 237)', title: { color: 'rgba(255, 255, 255, 0)' } },
+    {
+      what: 'dashboard',
+      activity: dashboardActivity,
+      bar: 'rgb(155, 184, 237)',
+      title: {
+        color: 'rgb(255, 255, 255)',
+        fontFamily: '"Lato", sans-serif',
+        fontWeight: '700',
+        fontSize: '20px',
+      },
+    },
+    {
+      what: 'gallery',
+      activity: galleryActivity,
+      bar: 'rgb(155, 184, 237)',
+      title: { color: 'rgba(255, 255, 255, 0)' },
+    },
     { what: 'web (app theme)', activity: webActivity, bar: 'rgb(163, 159, 225)', title: undefined },
   ])('$what bar colour and title style', ({ activity, bar: color, title }) => {
     const { bar } = showPage(activity);
@@ -98,7 +123,19 @@ describe('app bar actions', () => {
 
   it.each([
     { count: 4, listed: ['Action 3', 'Action 4'] },
-    { count: 10, listed: ['Action 3', 'Action 4', 'Action 5', 'Action 6', 'Action 7', 'Action 8', 'Action 9', 'Action 10'] },
+    {
+      count: 10,
+      listed: [
+        'Action 3',
+        'Action 4',
+        'Action 5',
+        'Action 6',
+        'Action 7',
+        'Action 8',
+        'Action 9',
+        'Action 10',
+      ],
+    },
   ])('with $count actions the overflow menu lists $listed', async ({ count, listed }) => {
     const { app, bar } = showPage(variant(webActivity, { actions: actions(count) }));
     await app.user.click(bar.getByRole('button', { name: 'Show menu' }));
@@ -118,7 +155,11 @@ describe('app bar actions', () => {
 
   it('draws an action that brings its own bar element instead of its icon button', () => {
     const [plain] = actions(1);
-    const ring: AppBarAction = { ...plain!, label: 'Refresh', barElement: <span role="progressbar" aria-label="Loading page" /> };
+    const ring: AppBarAction = {
+      ...plain!,
+      label: 'Refresh',
+      barElement: <span role="progressbar" aria-label="Loading page" />,
+    };
     const { bar } = showPage(variant(webActivity, { actions: [ring] }));
     expect(bar.getByRole('progressbar', { name: 'Loading page' })).toBeInTheDocument();
     expect(bar.queryByRole('button', { name: 'Refresh' })).toBeNull();
@@ -143,7 +184,8 @@ describe('app bar actions', () => {
 });
 
 describe('ScreenPage search and body', () => {
-  const searchInput = () => document.querySelector('[data-route="/page"] input[aria-label="Search"]') as HTMLInputElement;
+  const searchInput = () =>
+    document.querySelector('[data-route="/page"] input[aria-label="Search"]') as HTMLInputElement;
 
   it('typing a word shows the results instead of the body; a trailing space keeps them; clearing brings the body back', async () => {
     const { app } = showPage(galleryActivity);

@@ -40,7 +40,13 @@ export function ScreenPage({ activity, body }: ScreenPageProps) {
     <ThemeProvider theme={theme.mui}>
       <Box
         data-screen={activity.route}
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: argbToCss(theme.scheme.backgroundColor) }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: argbToCss(theme.scheme.backgroundColor),
+        }}
       >
         <SearchResultsHolderContext value={holder}>
           <ScreenAppBar
@@ -52,7 +58,11 @@ export function ScreenPage({ activity, body }: ScreenPageProps) {
             {...(hasDrawer ? { drawer: config.drawer } : {})}
           />
           <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <SearchCrossFade showResults={showsSearchResults(searchState)} body={body} results={<SearchResultsView holder={holder} />} />
+            <SearchCrossFade
+              showResults={showsSearchResults(searchState)}
+              body={body}
+              results={<SearchResultsView holder={holder} />}
+            />
           </Box>
         </SearchResultsHolderContext>
         <Box sx={{ flexShrink: 0 }}>

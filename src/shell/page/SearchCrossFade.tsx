@@ -25,7 +25,15 @@ function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
  * Fades between the page body and the search results over 200 ms. Both stay mounted (the body
  * keeps its state); the one faded out takes no input focus.
  */
-export function SearchCrossFade({ showResults, body, results }: { showResults: boolean; body: ReactNode; results: ReactNode }) {
+export function SearchCrossFade({
+  showResults,
+  body,
+  results,
+}: {
+  showResults: boolean;
+  body: ReactNode;
+  results: ReactNode;
+}) {
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <Layer shown={!showResults}>{body}</Layer>

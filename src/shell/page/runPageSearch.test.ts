@@ -3,7 +3,13 @@ import type { ActivityConfig } from '../../core/config/activities';
 import type { SearchRepository } from '../../screens/search/searchRepository';
 import { SearchResult } from '../../screens/search/searchResult';
 import { runPageSearch } from './runPageSearch';
-import { SearchFailed, SearchIdle, SearchResults, SearchResultsHolder, type SearchResultsState } from './searchResultsHolder';
+import {
+  SearchFailed,
+  SearchIdle,
+  SearchResults,
+  SearchResultsHolder,
+  type SearchResultsState,
+} from './searchResultsHolder';
 
 const hit = (route: string) => new SearchResult({ route } as ActivityConfig);
 

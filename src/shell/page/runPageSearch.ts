@@ -6,7 +6,11 @@ import { SearchFailed, SearchIdle, SearchResults, type SearchResultsHolder } fro
  * query of two or more characters that ends in a space starts nothing. Searches are not
  * cancelled: the one that finishes last wins.
  */
-export async function runPageSearch(holder: SearchResultsHolder, query: string, screens: readonly ScreenEntry[]): Promise<void> {
+export async function runPageSearch(
+  holder: SearchResultsHolder,
+  query: string,
+  screens: readonly ScreenEntry[],
+): Promise<void> {
   if (query == null) throw new TypeError('runPageSearch: the query is missing');
   if (query === '') {
     holder.emit(new SearchIdle());

@@ -12,7 +12,9 @@ export function useSearchResultsHolder(): SearchResultsHolder {
 }
 
 /** The page's holder: made on its first build, closed when the page goes. */
-export function useOwnedSearchResultsHolder(createRepository: () => SearchRepository = () => new ActivitySearch()): SearchResultsHolder {
+export function useOwnedSearchResultsHolder(
+  createRepository: () => SearchRepository = () => new ActivitySearch(),
+): SearchResultsHolder {
   const [holder] = useState(() => new SearchResultsHolder(createRepository()));
   useEffect(() => () => holder.close(), [holder]);
   return holder;

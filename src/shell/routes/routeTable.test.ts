@@ -17,7 +17,10 @@ const recording: ScreenRouteBuilders = {
   web: record('web'),
 };
 
-const withScreens = (screens: readonly ScreenEntry[], base: AppConfig = config): AppConfig => ({ ...base, screens });
+const withScreens = (screens: readonly ScreenEntry[], base: AppConfig = config): AppConfig => ({
+  ...base,
+  screens,
+});
 const splashBuilder = () => 'splash';
 
 describe('route table', () => {
@@ -58,7 +61,9 @@ describe('route table', () => {
   it('fails with a type error when the first entry of a route is of another kind', () => {
     const gallery = config.screens.find((e) => e.kind === 'gallery')!;
     const about = config.screens.find((e) => e.kind === 'about') as AboutScreenEntry;
-    const clash = new AboutScreenEntry(Object.create(about.activity, { route: { value: gallery.activity.route } }));
+    const clash = new AboutScreenEntry(
+      Object.create(about.activity, { route: { value: gallery.activity.route } }),
+    );
     const table = buildRouteTable(withScreens([gallery, clash]), splashBuilder, recording);
     expect(() => table.get(gallery.activity.route)!()).toThrow(TypeError);
   });

@@ -40,12 +40,18 @@ export function firstEntryWithRoute(screens: readonly ScreenEntry[], route: stri
  * The builder of an entry: it builds the activity the config holds under the entry's route
  * (the first entry with that route), which must be of the entry's own kind.
  */
-function entryRouteBuilder(config: AppConfig, entry: ScreenEntry, builders: ScreenRouteBuilders): RouteBuilder {
+function entryRouteBuilder(
+  config: AppConfig,
+  entry: ScreenEntry,
+  builders: ScreenRouteBuilders,
+): RouteBuilder {
   return () => {
     const source = firstEntryWithRoute(config.screens, entry.activity.route) ?? entry;
     const kind: ScreenEntryKind = entry.kind;
     if (source.kind !== kind) {
-      throw new TypeError(`Route "${entry.activity.route}": a ${source.activity.kind} activity is not a ${kind} screen's activity`);
+      throw new TypeError(
+        `Route "${entry.activity.route}": a ${source.activity.kind} activity is not a ${kind} screen's activity`,
+      );
     }
     return (builders[kind] as (e: ScreenEntry) => ReactNode)(source);
   };
@@ -61,7 +67,8 @@ export function buildRouteTable(
   builders: ScreenRouteBuilders = screenRouteBuilders,
 ): Map<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
-  for (const entry of config.screens) table.set(entry.activity.route, entryRouteBuilder(config, entry, builders));
+  for (const entry of config.screens)
+    table.set(entry.activity.route, entryRouteBuilder(config, entry, builders));
   if (config.splash) table.set(splashRouteName, buildSplashRoute);
   return table;
 }

@@ -6,7 +6,7 @@ const picture = { height: 2688, width: 1512, x: 756, y: 1820 };
 
 describe('splashIndicatorAlignment', () => {
   it.each([
-    { screen: '1080x1920 (same aspect)', w: 1080, h: 1920, y: 1820 / 2688 * 2 - 1 },
+    { screen: '1080x1920 (same aspect)', w: 1080, h: 1920, y: (1820 / 2688) * 2 - 1 },
     { screen: '1080x2400 (taller)', w: 1080, h: 2400, y: 0.3541666 },
     { screen: '1200x1920 (wider)', w: 1200, h: 1920, y: 0.3935185 },
   ])('on $screen the indicator sits at (0, $y)', ({ w, h, y }) => {

@@ -32,7 +32,12 @@ export function splashIndicatorAlignment(
 }
 
 /** Top-left corner of a child of `childSize` placed at `alignment` in a box (as the stack lays it out). */
-export function alignedOffset(alignment: Alignment, boxWidth: number, boxHeight: number, childSize: number): { left: number; top: number } {
+export function alignedOffset(
+  alignment: Alignment,
+  boxWidth: number,
+  boxHeight: number,
+  childSize: number,
+): { left: number; top: number } {
   return {
     left: ((boxWidth - childSize) * (alignment.x + 1)) / 2,
     top: ((boxHeight - childSize) * (alignment.y + 1)) / 2,

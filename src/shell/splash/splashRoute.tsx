@@ -8,6 +8,7 @@ export function buildSplashRoute(config: AppConfig): ReactNode {
   const splash = config.splash;
   if (!splash) throw new Error('buildSplashRoute: the app has no splash');
   const start = firstEntryWithRoute(config.screens, config.startRoute);
-  if (!start) throw new Error(`Bad state: No element (no screen entry has the start route "${config.startRoute}")`);
+  if (!start)
+    throw new Error(`Bad state: No element (no screen entry has the start route "${config.startRoute}")`);
   return <SplashScreen config={splash} startActivity={start.activity} authFlag={false} />;
 }

@@ -34,9 +34,20 @@ describe('SplashSchedule', () => {
   });
 
   it.each([
-    { name: 'a longer delay 1200 ms in re-arms for the rest: 8000 in total', replies: [[1200, 8000]], end: 8000 },
+    {
+      name: 'a longer delay 1200 ms in re-arms for the rest: 8000 in total',
+      replies: [[1200, 8000]],
+      end: 8000,
+    },
     { name: 'a delay shorter than the time waited ends at once', replies: [[2000, 1000]], end: 2000 },
-    { name: 'a second delay counts from the first re-arming', replies: [[1000, 8000], [3000, 8000]], end: 9000 },
+    {
+      name: 'a second delay counts from the first re-arming',
+      replies: [
+        [1000, 8000],
+        [3000, 8000],
+      ],
+      end: 9000,
+    },
     { name: 'a shorter delay shortens the wait', replies: [[500, 3500]], end: 3500 },
   ])('$name', async ({ replies, end }) => {
     const t0 = Date.now();
