@@ -42,6 +42,7 @@ const escapingPagePaths = [
   `/../${web}/pages/terms.html`,
   '/pages/%2e%2E/pages/terms.html',
   '/pages\\terms.html',
+  '/pages/.\n./.\t./pages/terms.html',
 ];
 
 let navigator: RecordingNavigator;
@@ -157,6 +158,12 @@ describe('interceptWebNavigation', () => {
       webUrls: [errorPage],
     },
     {
+      name: 'page path with a line break inside ".."',
+      address: `quilletV3://${web}${escapingPagePaths[3]}`,
+      decision: 'cancel',
+      webUrls: [errorPage],
+    },
+    {
       name: 'mail link',
       address: 'mailto:someone@example.com',
       decision: 'cancel',
@@ -241,6 +248,10 @@ describe('staysInPageFolder', () => {
     { pagePath: '/pages%2fx.html', stays: false },
     { pagePath: '/pages%5Cx.html', stays: false },
     { pagePath: '/pages\\..\\x.html', stays: false },
+    // Address parsers drop tabs and line breaks: ".\n." would become "..".
+    { pagePath: '/pages/.\n./.\t./x.html', stays: false },
+    { pagePath: '/pages/..\r/x.html', stays: false },
+    { pagePath: '/pages/a\u0000.html', stays: false },
   ])('$pagePath → $stays', ({ pagePath, stays }) => {
     expect(staysInPageFolder(pagePath)).toBe(stays);
   });

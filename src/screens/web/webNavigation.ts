@@ -44,10 +44,12 @@ export function parseSchemeAddress(address: string): SchemeTarget {
 
 /**
  * Whether a page path (outside input) stays inside its web screen's folder: no ".." segment,
- * no backslash and no encoded dot, slash or backslash, which a server would decode into one.
+ * no backslash, no encoded dot, slash or backslash (a server would decode them into one), and
+ * no control character (an address parser drops tabs and line breaks, joining ".\n." into "..").
  */
 export function staysInPageFolder(pagePath: string): boolean {
-  if (pagePath.includes('\\') || /%(2e|2f|5c)/i.test(pagePath)) return false;
+  // eslint-disable-next-line no-control-regex
+  if (/[\\\u0000-\u001f\u007f]/.test(pagePath) || /%(2e|2f|5c)/i.test(pagePath)) return false;
   const path = pagePath.split(/[?#]/)[0]!;
   return !path.split('/').includes('..');
 }
