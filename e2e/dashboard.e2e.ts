@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import galleryPictures from '../src/core/generated/galleryPictures.json';
 import { openPhone, type Phone } from './phone';
 
-import { dashboardRoute } from './steps';
+import { dashboardRoute, pixelAt, reachDashboard, testInterstitial } from './steps';
 // No interstitial and no splash wait: the journeys start on the dashboard.
 const quietPing = { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 };
 const firstPictureOfTrending02 = galleryPictures['/photogallery_1622194078_06805770b8'][0]!.name;
@@ -116,6 +116,9 @@ describe('dashboard', () => {
     await drawer.waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('dashboard-drawer') });
+    // The scrim dims the page's app bar beside the panel too (#9BB8ED under 54 % black).
+    const barBeside = await pixelAt(page, 315, 4);
+    expect(barBeside.every((channel, i) => channel < 0.6 * [155, 184, 237][i]!)).toBe(true);
     const rows = await drawer
       .locator('ul > *')
       .evaluateAll((items) =>
@@ -147,6 +150,31 @@ describe('dashboard', () => {
         .locator('[data-route]')
         .evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route'))),
     ).toEqual([dashboardRoute, '/photogallery_1622194113_62c5b6b8bd']);
+  });
+
+  it('with an interstitial due, a drawer entry shows the test ad first and opens its screen once it is closed', async () => {
+    phone = await openPhone({
+      pingReply: { isEnabled: true, interstitialDelay: 0, splashDelayMin: 0, splashDelayMax: 0 },
+    });
+    const { page } = phone;
+    await page.goto(phone.baseUrl);
+    await reachDashboard(page);
+    // The next test creative has loaded.
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+    await drawer.getByRole('button', { name: 'Trending 02' }).tap();
+    const ad = testInterstitial(page);
+    await ad.waitFor();
+    await drawer.waitFor({ state: 'detached' });
+    const routes = () =>
+      page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));
+    expect(await routes()).toEqual([dashboardRoute]);
+
+    await ad.getByRole('button', { name: 'Close ad' }).tap();
+    await page.locator('[data-route="/photogallery_1622194078_06805770b8"]').waitFor();
+    expect(await routes()).toEqual([dashboardRoute, '/photogallery_1622194078_06805770b8']);
+    expect(phone.pageErrors).toEqual([]);
   });
 
   it('closes the drawer on a tap beside it and on a swipe towards the edge', async () => {

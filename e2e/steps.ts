@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import sharp from 'sharp';
 
 export const dashboardRoute = '/dashboard_1622192109_b69da91b7d';
 
@@ -26,4 +27,11 @@ export async function passInterstitial(page: Page, target: Locator, timeoutMs = 
 /** From the splash to the dashboard, past the interstitial the gate may show first. */
 export async function reachDashboard(page: Page): Promise<void> {
   await passInterstitial(page, page.locator(`[data-route="${dashboardRoute}"]`));
+}
+
+/** The colour the screen shows at (x, y) in CSS pixels, as [red, green, blue]. */
+export async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return [data[0]!, data[1]!, data[2]!];
 }

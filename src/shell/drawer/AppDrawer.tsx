@@ -144,8 +144,7 @@ export function AppDrawer({ config, theme }: AppDrawerProps) {
   const transition =
     swipe.offset === 0 ? `transform ${slideMs}ms ${standardEasing}, opacity ${slideMs}ms linear` : 'none';
   return (
-    // Above the page's app bar, as drawers are.
-    <Box sx={{ position: 'absolute', inset: 0, zIndex: 'drawer', touchAction: 'pan-y' }} {...swipe.handlers}>
+    <Box sx={{ position: 'absolute', inset: 0, touchAction: 'pan-y' }} {...swipe.handlers}>
       <Box
         data-testid="drawer-scrim"
         onClick={close}

@@ -53,8 +53,14 @@ function RouteHost({ navigator, entry, isTop, shown }: RouteHostProps) {
       data-route={entry.name ?? ''}
       data-route-kind={entry.kind}
       inert={!isTop}
-      // Hidden, not removed: covered pages keep their scroll positions and state.
-      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+      // Hidden, not removed: covered pages keep their scroll positions and state. Each layer
+      // stacks on its own, so nothing of a page (its app bar) can rise above a later route.
+      style={{
+        position: 'absolute',
+        inset: 0,
+        isolation: 'isolate',
+        visibility: shown ? 'visible' : 'hidden',
+      }}
     >
       <RouteScopeContext.Provider value={scope}>
         <RouteErrorBoundary>{entry.element}</RouteErrorBoundary>
