@@ -42,6 +42,10 @@ describe('web system chrome', () => {
   it.each([
     { what: 'NotSupportedError', error: Object.assign(new Error('not here'), { name: 'NotSupportedError' }) },
     {
+      what: 'a page outside full screen',
+      error: Object.assign(new Error('needs full screen'), { name: 'SecurityError' }),
+    },
+    {
       what: 'an unavailable plugin',
       error: Object.assign(new Error('unavailable'), { code: 'UNAVAILABLE' }),
     },

@@ -63,11 +63,19 @@ export const deviceSystemChrome: SystemChrome = {
   },
 };
 
-/** Browsers without orientation locking (desktop, or outside full screen) refuse it. */
+/**
+ * Browsers refuse orientation locking where they have none (desktop) and on a page that is not
+ * in full screen (phones).
+ */
 function isUnsupported(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { name, code } = error as { name?: unknown; code?: unknown };
-  return name === 'NotSupportedError' || code === 'UNAVAILABLE' || code === 'UNIMPLEMENTED';
+  return (
+    name === 'NotSupportedError' ||
+    name === 'SecurityError' ||
+    code === 'UNAVAILABLE' ||
+    code === 'UNIMPLEMENTED'
+  );
 }
 
 export const webSystemChrome: SystemChrome = {
