@@ -102,4 +102,40 @@ describe('shell start-up', () => {
     await expect.poll(() => page.url().startsWith(phone!.baseUrl)).toBe(false);
     expect(phone.pageErrors).toEqual([]);
   });
+
+  it('the rate prompt stays away on the first day, shows on a later one, and never again after "NO THANKS", across restarts', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    const rateDialog = page.getByRole('dialog', { name: 'Rate app' });
+    const stored = (key: string) =>
+      page.evaluate((k) => localStorage.getItem(`CapacitorStorage.rateApp_${k}`), key);
+    const dayMs = 24 * 60 * 60 * 1000;
+
+    const installedAt = Date.now();
+    await page.goto(phone.baseUrl);
+    await reachDashboard(page);
+    await page.waitForTimeout(1000);
+    expect(await rateDialog.count()).toBe(0);
+    const due = Number(await stored('minimumDate'));
+    expect(due).toBeGreaterThanOrEqual(installedAt + dayMs);
+    expect(await stored('launches')).toBe('1');
+
+    await page.clock.setFixedTime(due + 60 * 60 * 1000);
+    await page.reload();
+    await reachDashboard(page);
+    await rateDialog.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('shell-rate-prompt') });
+    await rateDialog.getByRole('button', { name: 'NO THANKS' }).tap();
+    await rateDialog.waitFor({ state: 'detached' });
+    expect(await stored('doNotOpenAgain')).toBe('true');
+
+    await page.clock.setFixedTime(due + 30 * dayMs);
+    await page.reload();
+    await reachDashboard(page);
+    await page.waitForTimeout(1000);
+    expect(await rateDialog.count()).toBe(0);
+    expect(await stored('launches')).toBe('3');
+    expect(phone.pageErrors).toEqual([]);
+  });
 });
