@@ -31,6 +31,7 @@ const shippedPages: Record<string, string> = {
     'Start',
     `<h1>Start page</h1>
      <p><a href="second.html">Second page</a></p>
+     <p><a href="missing.html">Missing page</a></p>
      <p><a href="quilletV3:/${privacyRoute}/e2e/shipped.html">Shipped page</a></p>
      <p><a href="quilletV3:/${galleryRoute}">Gallery</a></p>
      <p><a href="mailto:team@example.com">Mail us</a></p>
@@ -50,8 +51,9 @@ async function openPhoneWithPages(pingReply: { isEnabled: boolean } = { isEnable
   await page.route(`${baseUrl}${pagesFolder}/*`, async (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop()!;
     const body = shippedPages[name];
+    // Any other page goes to the app's server, which answers a file it lacks with the app's own page.
     await (body === undefined
-      ? route.fulfill({ status: 404, body: 'not found' })
+      ? route.continue()
       : route.fulfill({ status: 200, contentType: 'text/html', body }));
   });
   // window.open is how the browser build hands an address to another app.
@@ -153,6 +155,22 @@ describe('web screens', () => {
     await frame.getByRole('heading', { name: 'Start page' }).waitFor();
     expect(await webScreen(page).count()).toBe(1);
 
+    await page.goBack();
+    await page.locator(`[data-route="${dashboardRoute}"]:not([inert])`).waitFor();
+    expect(await webScreen(page).count()).toBe(0);
+  });
+
+  it('a link to a page that does not exist shows the error page in the same web view; back steps over both', async () => {
+    const { page, frame } = await openStartPage();
+    await frame.getByRole('link', { name: 'Missing page' }).tap();
+    await frame.getByRole('heading', { name: 'This page is not available' }).waitFor();
+    await page.screenshot({ path: screenshotPath('web-missing-page') });
+    expect(await webScreen(page).count()).toBe(1);
+    expect(await webScreen(page).locator('iframe').count()).toBe(1);
+
+    await page.goBack();
+    await frame.getByRole('heading', { name: 'Start page' }).waitFor();
+    expect(await webScreen(page).count()).toBe(1);
     await page.goBack();
     await page.locator(`[data-route="${dashboardRoute}"]:not([inert])`).waitFor();
     expect(await webScreen(page).count()).toBe(0);

@@ -16,6 +16,9 @@ function originOf(url: string): string | undefined {
   }
 }
 
+/** What the app's own page (index.html) carries. */
+const appShellMark = '<meta name="app-shell"';
+
 function scrollTopOf(win: Window): number {
   return win.scrollY || win.document.scrollingElement?.scrollTop || 0;
 }
@@ -109,12 +112,38 @@ class IframeWebView implements WebViewController {
       this.#detachPage = undefined;
       this.#events.onProgress(0);
     }
-    this.#navigateFrame(url);
     if (sameDocument) {
+      this.#navigateFrame(url);
       this.#events.onLoadStop(url);
       return;
     }
+    if (originOf(url) === window.location.origin) {
+      void this.#showOwnPage(url, serial);
+      return;
+    }
+    this.#navigateFrame(url);
     void this.#probe(url, serial);
+  }
+
+  /**
+   * The app's server answers a file it does not have with the app's own page; in the frame that
+   * would start a second app, whose history entries the browser shares with this one. Such a page
+   * counts as not found and is never shown.
+   */
+  async #showOwnPage(url: string, serial: number): Promise<void> {
+    let isAppShell: boolean;
+    try {
+      const response = await fetch(url, { credentials: 'same-origin' });
+      isAppShell =
+        (response.headers.get('content-type') ?? '').includes('text/html') &&
+        (await response.text()).includes(appShellMark);
+    } catch (error) {
+      this.#fail(serial, url, error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (this.#disposed || serial !== this.#loadSerial) return;
+    if (isAppShell) this.#fail(serial, url, 'The page does not exist');
+    else this.#navigateFrame(url);
   }
 
   #navigateFrame(url: string): void {
