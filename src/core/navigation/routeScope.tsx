@@ -11,6 +11,8 @@ export interface RouteScope {
   readonly name?: string;
   /** Whether this route is the top of the stack (covered routes stay mounted but inert). */
   readonly isTop: boolean;
+  /** Whether a route lies below this one, so that popping it returns somewhere. */
+  readonly canPop: boolean;
   /** Registers a back guard of this route; returns its removal. Guards added last are asked first. */
   addBackGuard(guard: BackGuard): () => void;
 }

@@ -33,12 +33,11 @@ export interface AppBarToolbarProps {
 type LeadingKind = 'menu' | 'back' | undefined;
 
 function useLeadingKind(leading: boolean, drawer: DrawerConfig | undefined): LeadingKind {
-  const navigator = useNavigator();
-  const { isTop } = useRouteScope();
+  // The route's own place on the stack: an overlay above it (drawer, dialog, menu) leaves the button.
+  const { canPop } = useRouteScope();
   if (!leading) return undefined;
   if (drawer) return 'menu';
-  // A covered route re-renders when it is on top again.
-  return isTop && navigator.canPop() ? 'back' : undefined;
+  return canPop ? 'back' : undefined;
 }
 
 function LeadingControl({

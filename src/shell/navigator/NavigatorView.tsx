@@ -24,6 +24,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           navigator={navigator}
           entry={entry}
           isTop={index === stack.length - 1}
+          canPop={index > 0}
           shown={index >= firstShown}
         />
       ))}
@@ -35,18 +36,20 @@ interface RouteHostProps {
   navigator: Navigator;
   entry: StackEntry;
   isTop: boolean;
+  canPop: boolean;
   shown: boolean;
 }
 
-function RouteHost({ navigator, entry, isTop, shown }: RouteHostProps) {
+function RouteHost({ navigator, entry, isTop, canPop, shown }: RouteHostProps) {
   const scope = useMemo<RouteScope>(
     () => ({
       navigator,
       isTop,
+      canPop,
       ...(entry.name !== undefined ? { name: entry.name } : {}),
       addBackGuard: (guard) => navigator.addBackGuard(entry.id, guard),
     }),
-    [navigator, entry, isTop],
+    [navigator, entry, isTop, canPop],
   );
   return (
     <div

@@ -74,6 +74,14 @@ describe('ScreenPage leading control', () => {
     expect(bar.getByRole('heading', { name: webActivity.title })).toBeInTheDocument();
   });
 
+  it('keeps its back button while an overlay (a dialog) covers the page', () => {
+    const { app, bar } = showPage(variant(webActivity, { navigationType: 'backButton' }));
+    act(() => void app.navigator.push({ kind: 'overlay', build: () => <div role="dialog" /> }));
+    expect(bar.getByRole('button', { name: 'Back', hidden: true })).toBeInTheDocument();
+    act(() => app.navigator.pop());
+    expect(bar.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+
   it('no back button on the first route', () => {
     renderApp({
       element: <ScreenPage activity={variant(webActivity, { navigationType: 'backButton' })} body={null} />,
