@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
+import { dashboardRoute, reachDashboard, testInterstitial } from './steps';
 
 let phone: Phone | undefined;
 
@@ -46,6 +47,35 @@ describe('services in the browser', () => {
     await page.screenshot({ path: 'e2e-artifacts/services-banner.png' });
     const box = await banner.boundingBox();
     expect([box?.width, box?.height]).toEqual([320, 50]);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it("closes the test interstitial on the browser's Back, opens the screen and keeps the app", async () => {
+    phone = await openPhone({
+      pingReply: { isEnabled: true, interstitialDelay: 0, splashDelayMin: 0, splashDelayMax: 0 },
+    });
+    const { page } = phone;
+    await page.goto(phone.baseUrl);
+    await reachDashboard(page);
+    await page.waitForTimeout(1500); // the next test creative loads
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+    await drawer.getByRole('button', { name: 'Trending 02' }).tap();
+    const ad = testInterstitial(page);
+    await ad.waitFor();
+    await page.screenshot({ path: 'e2e-artifacts/services-drawer-interstitial.png' });
+
+    const gallery = '/photogallery_1622194078_06805770b8';
+    const routes = () =>
+      page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));
+    await page.evaluate(() => history.back());
+    await ad.waitFor({ state: 'detached' });
+    await page.locator(`[data-route="${gallery}"]`).waitFor();
+    expect(await routes()).toEqual([dashboardRoute, gallery]);
+
+    await page.evaluate(() => history.back());
+    await expect.poll(routes).toEqual([dashboardRoute]);
+    expect(page.url().startsWith(phone.baseUrl)).toBe(true);
     expect(phone.pageErrors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { FullScreenContentCallback, InterstitialAd } from './mobileAds';
 import { webTestAdLoadDelayMs, webTestAds } from './webTestAds';
 
@@ -27,7 +27,7 @@ function loadInterstitial(ads: ReturnType<typeof webTestAds>) {
 }
 
 describe('web test interstitial', () => {
-  it('loads after a pause, shows a labelled full-screen dialog and closes with its button', () => {
+  it('loads after a pause, shows a labelled full-screen dialog and closes with its button', async () => {
     const ads = webTestAds();
     const { ad, events } = loadInterstitial(ads);
     ads.showInterstitial(ad);
@@ -39,8 +39,65 @@ describe('web test interstitial', () => {
     const close = within(dialog).getByRole('button', { name: 'Close ad' });
     expect(close).toHaveFocus();
     fireEvent.click(close);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 100 });
     expect(events).toEqual(['impression', 'dismissed']);
+  });
+
+  describe('history while it shows', () => {
+    function showWithHistory() {
+      const ads = webTestAds();
+      const { ad, events } = loadInterstitial(ads);
+      const push = vi.spyOn(history, 'pushState');
+      const back = vi.spyOn(history, 'back').mockImplementation(() => {});
+      ads.showInterstitial(ad);
+      vi.advanceTimersByTime(0);
+      // The browser reports the move off the ad's entry.
+      const leaveEntry = () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      onTestFinished(() => {
+        push.mockRestore();
+        back.mockRestore();
+      });
+      return { ads, ad, events, push, back, leaveEntry };
+    }
+
+    it("adds one entry that copies the current one, so the app's history sees no move", () => {
+      history.replaceState({ navigatorDepth: 1 }, '');
+      const { push } = showWithHistory();
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(push.mock.calls[0]![0]).toEqual({ navigatorDepth: 1 });
+    });
+
+    it("closes on the browser's Back", () => {
+      const { events, back, leaveEntry } = showWithHistory();
+      leaveEntry();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(events).toEqual(['impression', 'dismissed']);
+      expect(back).not.toHaveBeenCalled();
+      leaveEntry(); // a later Back is the app's again
+      expect(events).toEqual(['impression', 'dismissed']);
+    });
+
+    it('closes from its button only once its entry is left, or after a pause when the browser does not move', () => {
+      const { events, back, leaveEntry } = showWithHistory();
+      fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(events).toEqual(['impression']); // the screen must not open on the ad's entry
+      leaveEntry();
+      expect(events).toEqual(['impression', 'dismissed']);
+
+      const second = showWithHistory();
+      fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+      vi.advanceTimersByTime(500);
+      expect(second.events).toEqual(['impression', 'dismissed']);
+    });
+
+    it('drops its entry without a dismissal when the ad is disposed while shown', () => {
+      const { ads, ad, events, back, leaveEntry } = showWithHistory();
+      ads.disposeInterstitial(ad);
+      expect(back).toHaveBeenCalledTimes(1);
+      leaveEntry();
+      expect(events).toEqual(['impression']);
+    });
   });
 
   it.each([

@@ -19,6 +19,7 @@ class WebTestInterstitial implements InterstitialAd {
   disposed = false;
   shown = false;
   overlay: HTMLElement | undefined;
+  backHold: BackHold | undefined;
   constructor(
     readonly adUnitId: string,
     readonly serial: number,
@@ -129,6 +130,50 @@ function buildBannerCreative(ad: WebTestBanner): HTMLElement {
   return creative;
 }
 
+/** How long closing waits for the browser to leave the ad's history entry before it closes anyway. */
+const leaveEntryTimeoutMs = 500;
+
+interface BackHold {
+  /** Leaves the ad's history entry, then closes. */
+  requestClose(): void;
+  /** Drops the entry without closing (the ad went away by other means). */
+  release(): void;
+}
+
+/**
+ * While the ad covers the screen it owns one history entry (a copy of the current one, so the app's
+ * navigator sees no move), and the browser's Back closes the ad, as the device's back key closes a
+ * real interstitial. The ad closes only once its entry is left, so the screen it opens is pushed
+ * on the app's own entry.
+ */
+function holdBackWhileShown(close: () => void): BackHold {
+  let phase: 'shown' | 'leaving' | 'done' = 'shown';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const finish = () => {
+    if (phase === 'done') return;
+    phase = 'done';
+    clearTimeout(timer);
+    window.removeEventListener('popstate', finish);
+    close();
+  };
+  history.pushState(history.state, '');
+  window.addEventListener('popstate', finish);
+  return {
+    requestClose() {
+      if (phase !== 'shown') return;
+      phase = 'leaving';
+      timer = setTimeout(finish, leaveEntryTimeoutMs);
+      history.back();
+    },
+    release() {
+      if (phase !== 'shown') return;
+      phase = 'done';
+      window.removeEventListener('popstate', finish);
+      history.back();
+    },
+  };
+}
+
 /**
  * The web's stand-in for the ad SDK: labelled test creatives, a 320x50 banner and a full-screen
  * interstitial with a close button, driving the same callbacks as real ads.
@@ -139,6 +184,8 @@ export function webTestAds(): MobileAds {
   function endShow(ad: WebTestInterstitial, outcome: 'dismissed' | AdError) {
     ad.overlay?.remove();
     ad.overlay = undefined;
+    ad.backHold?.release();
+    ad.backHold = undefined;
     if (outcome === 'dismissed') ad.callback?.onAdDismissedFullScreenContent(ad);
     else ad.callback?.onAdFailedToShowFullScreenContent(ad, outcome);
   }
@@ -180,11 +227,14 @@ export function webTestAds(): MobileAds {
         }
         test.shown = true;
         const previousFocus = document.activeElement as HTMLElement | null;
-        const overlay = buildInterstitialOverlay(() => {
+        const backHold = holdBackWhileShown(() => {
+          test.backHold = undefined;
           endShow(test, 'dismissed');
           previousFocus?.focus?.();
         });
+        const overlay = buildInterstitialOverlay(() => backHold.requestClose());
         test.overlay = overlay;
+        test.backHold = backHold;
         document.body.append(overlay);
         overlay.querySelector('button')?.focus();
         test.callback?.onAdImpression(test);
@@ -196,6 +246,8 @@ export function webTestAds(): MobileAds {
       test.disposed = true;
       test.overlay?.remove();
       test.overlay = undefined;
+      test.backHold?.release();
+      test.backHold = undefined;
     },
 
     loadBanner(adUnitId, listener) {

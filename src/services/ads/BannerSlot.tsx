@@ -37,7 +37,7 @@ function BannerFrame({ activity }: { activity: ActivityConfig }) {
     >
       <div
         style={{
-          paddingTop: 'env(safe-area-inset-top, 0px)',
+          // The app bar above already keeps clear of the top inset; the banner sits at the bottom.
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           paddingLeft: 'env(safe-area-inset-left, 0px)',
           paddingRight: 'env(safe-area-inset-right, 0px)',
