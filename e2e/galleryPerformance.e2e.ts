@@ -134,9 +134,12 @@ describe('gallery performance', () => {
     mkdirSync('e2e-artifacts', { recursive: true });
     writeFileSync('e2e-artifacts/gallery-performance.json', `${JSON.stringify(report, null, 2)}\n`);
 
-    // Cells take the grid variants, and only those near the screen load.
-    expect(fullSizeOnOpen).toBe(0);
-    expect(fullSize).toEqual([]);
+    // Cells take the grid variants, and only those near the screen load; a full picture is asked
+    // for only by a full-width cell on screen while the grid rests (3 at most at this height).
+    expect(fullSizeOnOpen).toBeGreaterThan(0);
+    expect(fullSizeOnOpen).toBeLessThanOrEqual(3);
+    expect(new Set(fullSize).size).toBe(fullSize.length);
+    expect(fullSize.length).toBeLessThan(20);
     expect(decoded).toBeLessThan(20);
     expect(viewerLoads).toEqual([]);
     expect(reachedEnd).toBe(true);

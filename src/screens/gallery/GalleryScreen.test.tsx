@@ -6,6 +6,7 @@ import { setDebugPrinter } from '../../core/log';
 import { navigationGate } from '../../core/navigation/navigationGate';
 import { SocketError } from '../../platform/connectivity';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
+import { restAfterMs, visibleCellRange } from './PictureGrid';
 import { PictureRepository } from './pictureRepository';
 
 const galleries = buildAppConfig().screens.flatMap((e) => (e.kind === 'gallery' ? [e.activity] : []));
@@ -69,6 +70,49 @@ describe('gallery screen', () => {
     fireEvent.error(second!.querySelector('img')!);
     expect(within(first!).queryByRole('progressbar')).toBeNull();
     expect(within(second!).getByRole('img', { name: 'Picture not available' })).toBeInTheDocument();
+  });
+
+  it('adds the full picture to full-width cells on screen once the grid rests, never while it scrolls', async () => {
+    vi.useFakeTimers();
+    openGallery(galleryTitled('04'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const element = grid();
+    Object.defineProperty(element, 'clientWidth', { value: 360, configurable: true });
+    Object.defineProperty(element, 'clientHeight', { value: 600, configurable: true });
+    for (const cell of cells()) fireEvent.load(cell.querySelector('img')!);
+    const sharpOf = (index: number) => cells()[index]!.querySelector('img.sharp-picture');
+
+    await act(() => vi.advanceTimersByTimeAsync(restAfterMs));
+    const photos = galleryTitled('04').pictureSet.photos;
+    expect(sharpOf(0)).toHaveAttribute('src', photos[0]!.image);
+    expect(sharpOf(1)).toHaveAttribute('src', photos[1]!.image);
+    expect(sharpOf(2)).toBeNull();
+
+    // Cells 10 and 11 fill the view at this offset (364-pixel rows).
+    element.scrollTop = 3640;
+    fireEvent.scroll(element);
+    await act(() => vi.advanceTimersByTimeAsync(restAfterMs / 2));
+    element.scrollTop = 3650;
+    fireEvent.scroll(element);
+    await act(() => vi.advanceTimersByTimeAsync(restAfterMs / 2));
+    expect(sharpOf(10)).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(restAfterMs / 2));
+    expect(sharpOf(10)).toHaveAttribute('src', photos[10]!.image);
+    expect(sharpOf(11)).toHaveAttribute('src', photos[11]!.image);
+    expect(sharpOf(12)).toBeNull();
+    // A cell keeps its full picture after it left the view.
+    expect(sharpOf(0)).not.toBeNull();
+  });
+
+  it('keeps half-width cells on their grid variants', async () => {
+    vi.useFakeTimers();
+    openGallery(galleryTitled('Trending 01'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    Object.defineProperty(grid(), 'clientWidth', { value: 360, configurable: true });
+    Object.defineProperty(grid(), 'clientHeight', { value: 600, configurable: true });
+    for (const cell of cells()) fireEvent.load(cell.querySelector('img')!);
+    await act(() => vi.advanceTimersByTimeAsync(restAfterMs * 2));
+    expect(grid().querySelectorAll('img.sharp-picture')).toHaveLength(0);
   });
 
   it('opens the viewer on the tapped picture through the gate, naming the gallery', async () => {
@@ -190,5 +234,27 @@ describe('gallery screen', () => {
     await waitFor(() => expect(app.ports.connectivity.listenerCount).toBe(1));
     app.unmount();
     expect(app.ports.connectivity.listenerCount).toBe(0);
+  });
+});
+
+describe('visibleCellRange', () => {
+  it.each([
+    { what: 'the top of one column', offset: 0, height: 600, columns: 1, range: { first: 0, last: 1 } },
+    {
+      what: 'a row cut at the bottom edge',
+      offset: 0,
+      height: 729,
+      columns: 1,
+      range: { first: 0, last: 2 },
+    },
+    { what: 'one column, scrolled', offset: 3640, height: 600, columns: 1, range: { first: 10, last: 11 } },
+    { what: 'two columns take whole rows', offset: 0, height: 600, columns: 2, range: { first: 0, last: 7 } },
+    { what: 'the end of the list', offset: 17_800, height: 600, columns: 1, range: { first: 48, last: 49 } },
+  ])('covers $what', ({ offset, height, columns, range }) => {
+    expect(visibleCellRange({ offset, height, width: 360 }, columns, 50)).toEqual(range);
+  });
+
+  it('is empty for an empty grid', () => {
+    expect(visibleCellRange({ offset: 0, height: 600, width: 360 }, 1, 0)).toEqual({ first: 0, last: -1 });
   });
 });

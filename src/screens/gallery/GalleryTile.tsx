@@ -1,6 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { styled } from '@mui/material/styles';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
 import { thumbnailPathOf } from '../../core/assets/thumbnailPath';
 import { CenteredProgress } from './CenteredProgress';
@@ -36,17 +36,33 @@ export interface GalleryTileProps {
   index: number;
   photo: GalleryPhoto;
   onOpen: (index: number, cell: HTMLElement) => void;
+  /**
+   * The cell is on screen while the grid rests: a full-width cell then adds the full picture, which
+   * a dense screen needs to show it sharp. Once asked for, it stays.
+   */
+  sharpen?: boolean;
 }
 
 type DecodeStatus = 'loading' | 'shown' | 'failed';
 
 /**
  * One square cell of the grid: the picture cropped to the square, nothing else. Cells show the
- * 360-pixel grid variant, never the full picture: decoding full pictures while scrolling costs
- * main-thread time on slower phones, and these pictures look the same at cell size.
+ * 360-pixel grid variant while the grid scrolls: decoding full pictures while scrolling costs
+ * main-thread time on slower phones. Half-width cells look the same with it; a full-width cell
+ * gets its full picture on top once the grid rests with the cell on screen.
  */
-export const GalleryTile = memo(function GalleryTile({ index, photo, onOpen }: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile({
+  index,
+  photo,
+  onOpen,
+  sharpen = false,
+}: GalleryTileProps) {
   const [status, setStatus] = useState<DecodeStatus>('loading');
+  const [sharp, setSharp] = useState(false);
+  const [sharpShown, setSharpShown] = useState(false);
+  useEffect(() => {
+    if (sharpen) setSharp(true);
+  }, [sharpen]);
   const thumbnail = thumbnailPathOf(photo.image);
   const tag = String(index);
   return (
@@ -67,6 +83,17 @@ export const GalleryTile = memo(function GalleryTile({ index, photo, onOpen }: G
         onError={() => setStatus('failed')}
         style={status === 'failed' ? { visibility: 'hidden' } : undefined}
       />
+      {sharp && status === 'shown' ? (
+        <Picture
+          className="sharp-picture"
+          src={photo.image}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={() => setSharpShown(true)}
+          style={{ opacity: sharpShown ? 1 : 0, transition: 'opacity 150ms ease-out' }}
+        />
+      ) : null}
       {status === 'loading' ? <CenteredProgress delayMs={250} label="Loading picture" /> : null}
       {status === 'failed' ? (
         <span

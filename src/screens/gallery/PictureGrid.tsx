@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
 import { debugPrint } from '../../core/log';
 import { GalleryTile } from './GalleryTile';
@@ -8,6 +8,23 @@ import { usePullToRefresh } from './usePullToRefresh';
 
 /** Between rows and between columns. */
 export const gridGapPx = 4;
+
+/** The grid counts as resting once no scroll came for this long. */
+export const restAfterMs = 200;
+
+/** The cells at least partly inside the scroller's view, first and last index. */
+export function visibleCellRange(
+  view: { offset: number; height: number; width: number },
+  columns: number,
+  count: number,
+): { first: number; last: number } {
+  const cell = (view.width - gridGapPx * (columns - 1)) / columns;
+  const stride = cell + gridGapPx;
+  if (!(stride > 0) || count === 0) return { first: 0, last: -1 };
+  const firstRow = Math.max(0, Math.floor(view.offset / stride));
+  const lastRow = Math.max(firstRow, Math.floor((view.offset + view.height - 1) / stride));
+  return { first: firstRow * columns, last: Math.min(count - 1, (lastRow + 1) * columns - 1) };
+}
 
 export interface PictureGridProps {
   pictures: readonly GalleryPhoto[];
@@ -21,6 +38,31 @@ export interface PictureGridProps {
 export function PictureGrid({ pictures, columns, refresh, scrollController, onOpen }: PictureGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scroller, refresh);
+  const fullWidth = columns === 1;
+  const [resting, setResting] = useState<{ first: number; last: number } | null>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Full-width cells add their full picture only while the grid rests, never during a scroll.
+  const waitForRest = useCallback(() => {
+    clearTimeout(restTimer.current);
+    if (!fullWidth) return;
+    restTimer.current = setTimeout(() => {
+      const element = scroller.current;
+      if (!element) return;
+      setResting(
+        visibleCellRange(
+          { offset: element.scrollTop, height: element.clientHeight, width: element.clientWidth },
+          columns,
+          pictures.length,
+        ),
+      );
+    }, restAfterMs);
+  }, [fullWidth, columns, pictures.length]);
+
+  useEffect(() => {
+    waitForRest();
+    return () => clearTimeout(restTimer.current);
+  }, [waitForRest]);
 
   useEffect(() => {
     const element = scroller.current!;
@@ -36,7 +78,8 @@ export function PictureGrid({ pictures, columns, refresh, scrollController, onOp
     });
     // Every picture came with the first load: nothing more is fetched.
     if (reachedEnd) debugPrint('onPaginationTriggered');
-  }, [scrollController]);
+    waitForRest();
+  }, [scrollController, waitForRest]);
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -63,7 +106,12 @@ export function PictureGrid({ pictures, columns, refresh, scrollController, onOp
         >
           {pictures.map((photo, index) => (
             <div role="listitem" key={String(index)}>
-              <GalleryTile index={index} photo={photo} onOpen={onOpen} />
+              <GalleryTile
+                index={index}
+                photo={photo}
+                onOpen={onOpen}
+                sharpen={resting !== null && index >= resting.first && index <= resting.last}
+              />
             </div>
           ))}
         </div>
