@@ -135,6 +135,37 @@ describe('web screens', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  it('a page of another site cannot replace the app', async () => {
+    phone = await openPhoneWithPages();
+    const { page, baseUrl } = phone;
+    await page.route(privacyUrl, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: html(
+          'Privacy',
+          '<h1>Our privacy policy</h1><p><a href="https://elsewhere.example/" target="_top">Leave</a></p>',
+        ),
+      }),
+    );
+    await page.route('https://elsewhere.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: html('Elsewhere', '<h1>Elsewhere</h1>') }),
+    );
+    await openDrawerEntry(page, baseUrl, 'Privacy Policy');
+    const frame = topWebFrame(page);
+    await frame.getByRole('link', { name: 'Leave' }).click();
+    await frame.locator('body').evaluate(() => {
+      try {
+        window.top!.location.href = 'https://elsewhere.example/busted';
+      } catch {
+        // blocked, as it should be
+      }
+    });
+    await page.waitForTimeout(500);
+    expect(page.url().startsWith(baseUrl)).toBe(true);
+    await frame.getByRole('heading', { name: 'Our privacy policy' }).waitFor();
+  });
+
   it('shows the error page when the page fails to load, and back then leaves the screen', async () => {
     phone = await openPhoneWithPages();
     const { page, baseUrl } = phone;

@@ -46,6 +46,12 @@ class IframeWebView implements WebViewController {
     frame.title = 'Web page';
     // Media may start without a tap; the page may go full screen.
     frame.allow = 'autoplay; fullscreen; picture-in-picture';
+    // Everything a page in a web view may do, except replacing the app itself: a page of another
+    // site cannot navigate the app's window (frame-busting, links aimed at the top window).
+    frame.setAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-presentation allow-top-navigation-to-custom-protocols',
+    );
     Object.assign(frame.style, { display: 'block', width: '100%', height: '100%', border: '0' });
     frame.addEventListener('load', () => this.#onFrameLoad());
     container.appendChild(frame);
