@@ -86,7 +86,7 @@ describe('photo galleries', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
-  it('opens the viewer on the tapped picture, swipes, hides the controls, zooms, shares, sets a wallpaper and goes back', async () => {
+  it('opens the viewer on the tapped picture, swipes, double-taps, hides the controls, zooms, shares, sets a wallpaper and goes back', async () => {
     phone = await openPhone();
     const { page, context } = phone;
     const cdp = await context.newCDPSession(page);
@@ -110,6 +110,24 @@ describe('photo galleries', () => {
     await expect.poll(() => viewerTitle(page).textContent()).toBe(names[3]);
     await page.waitForTimeout(400);
     await page.screenshot({ path: artifact('gallery-viewer-swiped') });
+
+    // A double tap grows the picture to cover its page and a second one fits it again; the controls stay.
+    const pictureWidth = async () =>
+      (await page.locator('.swiper-slide-active img.viewer-picture').boundingBox())!.width;
+    const pageWidth = (await page.locator('.swiper-slide-active .viewer-page').boundingBox())!.width;
+    const doubleTap = async () => {
+      await page.touchscreen.tap(180, 330);
+      await page.waitForTimeout(60);
+      await page.touchscreen.tap(180, 330);
+    };
+    const fitted = await pictureWidth();
+    expect(fitted).toBeLessThan(pageWidth - 1);
+    await doubleTap();
+    await expect.poll(pictureWidth).toBeGreaterThanOrEqual(pageWidth - 1);
+    await doubleTap();
+    await expect.poll(pictureWidth).toBeCloseTo(fitted, 0);
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('viewer-actions').count()).toBe(1);
 
     // A tap hides the controls (after the double-tap wait) on black, and a second one brings them back.
     await page.touchscreen.tap(180, 330);

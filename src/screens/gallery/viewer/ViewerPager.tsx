@@ -89,6 +89,7 @@ export function ViewerPager(props: ViewerPagerProps) {
   } = props;
   const swiperRef = useRef<SwiperInstance | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const firstTapAt = useRef<number | undefined>(undefined);
   const [loaded, setLoaded] = useState<ReadonlySet<number>>(() => new Set());
   const latest = useRef({ onTap, onZoomedOut });
   latest.current = { onTap, onZoomedOut };
@@ -154,15 +155,19 @@ export function ViewerPager(props: ViewerPagerProps) {
         spaceBetween={0}
         onSwiper={onSwiper}
         onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
-        onTap={() => {
+        onTap={(swiper) => {
           clearTimeout(tapTimer.current);
+          const now = performance.now();
+          // A tap that closes a double tap never opens the next one (Swiper would pair it again).
+          if (firstTapAt.current !== undefined && now - firstTapAt.current < doubleTapMs) {
+            firstTapAt.current = undefined;
+            // The double-tap cycle: fitting → covering → fitting.
+            if (swiper.zoom.scale === 1) handle.current?.zoomToCover();
+            else swiper.zoom.out();
+            return;
+          }
+          firstTapAt.current = now;
           tapTimer.current = setTimeout(() => latest.current.onTap(), doubleTapMs);
-        }}
-        onDoubleTap={(swiper) => {
-          clearTimeout(tapTimer.current);
-          // The double-tap cycle: fitting → covering → fitting.
-          if (swiper.zoom.scale === 1) handle.current?.zoomToCover();
-          else swiper.zoom.out();
         }}
         onZoomChange={(_swiper, scale) => {
           if (scale < 1) latest.current.onZoomedOut();
