@@ -3,8 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import galleryPictures from '../src/core/generated/galleryPictures.json';
 import { openPhone, type Phone } from './phone';
-
-import { dashboardRoute, pixelAt, reachDashboard, testInterstitial } from './steps';
+import { dashboardRoute, interstitialEveryTime, pixelAt, tapDrawerEntryBehindInterstitial } from './steps';
 // No interstitial and no splash wait: the journeys start on the dashboard.
 const quietPing = { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 };
 const firstPictureOfTrending02 = galleryPictures['/photogallery_1622194078_06805770b8'][0]!.name;
@@ -153,19 +152,9 @@ describe('dashboard', () => {
   });
 
   it('with an interstitial due, a drawer entry shows the test ad first and opens its screen once it is closed', async () => {
-    phone = await openPhone({
-      pingReply: { isEnabled: true, interstitialDelay: 0, splashDelayMin: 0, splashDelayMax: 0 },
-    });
+    phone = await openPhone({ pingReply: interstitialEveryTime });
     const { page } = phone;
-    await page.goto(phone.baseUrl);
-    await reachDashboard(page);
-    // The next test creative has loaded.
-    await page.waitForTimeout(1500);
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    await drawer.getByRole('button', { name: 'Trending 02' }).tap();
-    const ad = testInterstitial(page);
-    await ad.waitFor();
+    const { ad, drawer } = await tapDrawerEntryBehindInterstitial(page, phone.baseUrl, 'Trending 02');
     await drawer.waitFor({ state: 'detached' });
     const routes = () =>
       page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));

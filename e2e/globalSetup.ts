@@ -4,6 +4,8 @@ import type { TestProject } from 'vitest/node';
 // Serves dist/ (built by the test command) on a free loopback port for every journey.
 export default async function setup(project: TestProject) {
   const server = await preview({
+    // E2E_DIST serves another build folder, so that parallel work does not test each other's build.
+    build: { outDir: process.env.E2E_DIST ?? 'dist' },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'warn',
   });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
-import { dashboardRoute, reachDashboard, testInterstitial } from './steps';
+import { dashboardRoute, interstitialEveryTime, tapDrawerEntryBehindInterstitial } from './steps';
 
 let phone: Phone | undefined;
 
@@ -51,18 +51,9 @@ describe('services in the browser', () => {
   });
 
   it("closes the test interstitial on the browser's Back, opens the screen and keeps the app", async () => {
-    phone = await openPhone({
-      pingReply: { isEnabled: true, interstitialDelay: 0, splashDelayMin: 0, splashDelayMax: 0 },
-    });
+    phone = await openPhone({ pingReply: interstitialEveryTime });
     const { page } = phone;
-    await page.goto(phone.baseUrl);
-    await reachDashboard(page);
-    await page.waitForTimeout(1500); // the next test creative loads
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    await drawer.getByRole('button', { name: 'Trending 02' }).tap();
-    const ad = testInterstitial(page);
-    await ad.waitFor();
+    const { ad } = await tapDrawerEntryBehindInterstitial(page, phone.baseUrl, 'Trending 02');
     await page.screenshot({ path: 'e2e-artifacts/services-drawer-interstitial.png' });
 
     const gallery = '/photogallery_1622194078_06805770b8';

@@ -35,3 +35,27 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<[number
   const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   return [data[0]!, data[1]!, data[2]!];
 }
+
+/**
+ * With the ping reply making an interstitial due at every navigation: from the dashboard, taps the
+ * drawer entry `title` and waits for the test ad that the gate shows first.
+ */
+export async function tapDrawerEntryBehindInterstitial(page: Page, baseUrl: string, title: string) {
+  await page.goto(baseUrl);
+  await reachDashboard(page);
+  await page.waitForTimeout(1500); // the next test creative loads
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: title }).tap();
+  const ad = testInterstitial(page);
+  await ad.waitFor();
+  return { ad, drawer };
+}
+
+/** A ping reply that makes every navigation show an interstitial and ends the splash at once. */
+export const interstitialEveryTime = {
+  isEnabled: true,
+  interstitialDelay: 0,
+  splashDelayMin: 0,
+  splashDelayMax: 0,
+};
