@@ -38,10 +38,15 @@ describe('RichTextBlock', () => {
     },
     { name: 'a script URL', html: '<p>Hi</p><a href="javascript:window.__pwned = true">x</a>' },
     { name: 'an svg with a handler', html: '<p>Hi</p><svg onload="window.__pwned = true"></svg>' },
+    { name: 'a style sheet', html: '<p>Hi</p><style>body { display: none }</style>' },
+    {
+      name: 'a form',
+      html: '<p>Hi</p><form action="https://example.com/collect"><input name="card"><button>Pay</button></form>',
+    },
   ])('drops $name', ({ html }) => {
     const root = renderBlock(html);
     expect(screen.getByText('Hi').tagName).toBe('P');
-    expect(root.querySelector('script')).toBeNull();
+    expect(root.querySelector('script, style, form, input, button')).toBeNull();
     const attributes = [...root.querySelectorAll('*')].flatMap((element) => [...element.attributes]);
     expect(attributes.filter((attribute) => attribute.name.startsWith('on'))).toEqual([]);
     expect(attributes.filter((attribute) => /javascript:/i.test(attribute.value))).toEqual([]);

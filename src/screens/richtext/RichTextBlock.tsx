@@ -22,6 +22,14 @@ export function headingStyles(accent: string) {
   };
 }
 
+/**
+ * Besides what the sanitiser drops anyway: style sheets (a description's own would restyle the
+ * whole app) and forms (nothing here may post anywhere).
+ */
+const sanitizeOptions = {
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'textarea'],
+};
+
 // Links open outside the app rather than replacing it.
 const parseOptions: HTMLReactParserOptions = {
   replace(node) {
@@ -42,7 +50,7 @@ const parseOptions: HTMLReactParserOptions = {
  */
 export function RichTextBlock({ html }: { html: string }) {
   const accent = useTheme().palette.secondary.main;
-  const content = useMemo(() => parse(DOMPurify.sanitize(html), parseOptions), [html]);
+  const content = useMemo(() => parse(DOMPurify.sanitize(html, sanitizeOptions), parseOptions), [html]);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', height: '100%' }}>
       <Box
