@@ -173,6 +173,8 @@ export abstract class ActivityConfig extends ValueObject {
 export interface AboutActivityInit extends ActivityInit {
   author: string;
   developerPageUrl: string;
+  /** The configured about text shown at the foot of the about page; empty when absent. */
+  aboutText?: string;
   aboutLinks?: readonly unknown[];
   aboutActions?: readonly AppBarAction[];
 }
@@ -182,6 +184,8 @@ export class AboutActivity extends ActivityConfig {
   readonly author: string;
   /** Opened by the about page's developer-page button; not part of equality. */
   readonly developerPageUrl: string;
+  /** Shown at the foot of the about page; not part of equality. */
+  readonly aboutText: string;
   readonly aboutOptRefA: undefined = undefined;
   readonly aboutLinks: readonly unknown[];
   readonly aboutOptRefB: undefined = undefined;
@@ -195,6 +199,7 @@ export class AboutActivity extends ActivityConfig {
     super(init);
     this.author = init.author;
     this.developerPageUrl = init.developerPageUrl;
+    this.aboutText = init.aboutText ?? '';
     this.aboutLinks = init.aboutLinks ?? [];
     this.aboutActions = init.aboutActions ?? [];
   }

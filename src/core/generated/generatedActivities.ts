@@ -175,6 +175,7 @@ export const aboutActivity = builtOnce(
       showInterstitial: true,
       author: buildSettings.aboutAuthor,
       developerPageUrl: buildSettings.developerPageUrl,
+      aboutText: '',
       aboutLinks: [],
       aboutActions: [],
     }),

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AboutActivity } from '../../core/config/activities';
+import { AboutActivity } from '../../core/config/activities';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import { FakeUrlLauncher } from '../../platform/urlLauncher';
 import { renderApp } from '../../testing/renderApp';
@@ -15,6 +15,15 @@ describe('AboutPage', () => {
     expect(screen.getByText('VERSION 2.34.7 / 1.0.2')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: config.title })).toHaveStyle({ color: 'rgb(222, 179, 224)' });
     expect(screen.getByText(about.author)).toBeInTheDocument();
+  });
+
+  it('shows the configured about text below the button', () => {
+    const withText = new AboutActivity({ ...about, aboutText: 'Wallpapers for every mood.' });
+    renderApp({ element: <AboutPage activity={withText} /> });
+    const button = screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    const text = screen.getByText('Wallpapers for every mood.');
+    expect(button.compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(about.aboutText).toBe('');
   });
 
   it('the developer-page button opens the hub page in another app', async () => {

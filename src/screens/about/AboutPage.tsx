@@ -8,9 +8,6 @@ import { launchExternalUrl } from '../../core/util/launchExternalUrl';
 
 export const developerPageLabel = "DEVELOPER'S PAGE (AD)";
 
-// The about activity of this app carries no about text of its own.
-const aboutText = '';
-
 /** A fixed gap (CSS pixels) or a flexible one that takes its share of the free height. */
 function Gap({ px, weight }: { px?: number; weight?: number }) {
   return (
@@ -65,7 +62,7 @@ export function AboutPage({ activity }: { activity: AboutActivity }) {
       </Button>
       <Gap px={16} />
       <Typography variant="body2" component="p" sx={{ px: 2, whiteSpace: 'pre-line' }}>
-        {aboutText}
+        {activity.aboutText}
       </Typography>
       <Gap px={32} />
       <Gap weight={3} />
