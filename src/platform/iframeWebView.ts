@@ -119,7 +119,7 @@ class IframeWebView implements WebViewController {
       this.#events.onProgress(0);
     }
     if (sameDocument) {
-      this.#navigateFrame(url);
+      this.#navigateFrame(url, true);
       this.#events.onLoadStop(url);
       return;
     }
@@ -152,7 +152,13 @@ class IframeWebView implements WebViewController {
     else this.#navigateFrame(url);
   }
 
-  #navigateFrame(url: string): void {
+  #navigateFrame(url: string, sameDocument = false): void {
+    if (!sameDocument) {
+      // A page that loaded meanwhile (a history move of the browser restores the frame's page)
+      // must not take this load for one of its own navigations.
+      this.#detachPage?.();
+      this.#detachPage = undefined;
+    }
     // A replacement adds no entry to the browser's history.
     this.#frame.contentWindow?.location.replace(url);
   }

@@ -22,6 +22,11 @@ export interface AppNavigator {
   /** Pushes `name` and removes every route below it for which `keep` answers false. */
   pushNamedAndRemoveUntil(name: string, keep: RoutePredicate): Promise<unknown>;
   canPop(): boolean;
+  /**
+   * Runs `run` once the browser's history has an entry for every route (at once when it has, or
+   * when there is no browser history). Answers the cancel.
+   */
+  whenHistorySettled?(run: () => void): () => void;
 }
 
 /** A global handle on the app's navigator (set by the root app once its navigator exists). */

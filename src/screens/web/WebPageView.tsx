@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import type { WebsiteActivity } from '../../core/config/activities';
-import { webViewsPort } from '../../platform/webView';
+import { webViewsPort, type WebViewHandle } from '../../platform/webView';
 import { PullToRefreshIndicator } from './PullToRefreshIndicator';
 import { interceptWebNavigation, type WebNavigationScope } from './webNavigation';
 import type { WebScreenController } from './webScreenController';
@@ -23,19 +23,30 @@ export function WebPageView({ activity, controller, navigationScope }: WebPageVi
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return undefined;
-    const handle = webViewsPort.get().create(host, {
-      initialUrl,
-      events: {
-        onCreated: (webView) => controller.onWebViewCreated(webView),
-        onProgress: (progress) => void controller.onWebLoadProgress(progress),
-        onLoadStop: () => void controller.endWebRefresh(),
-        onLoadError: (url) => void controller.onWebLoadError(url),
-        decideNavigation: (address) => interceptWebNavigation(scopeRef.current(), address),
-        onPull: (distance) => controller.pullToRefresh.onPull(distance),
-        onPullEnd: (distance) => controller.pullToRefresh.onPullEnd(distance),
-      },
-    });
-    return () => handle.dispose();
+    let handle: WebViewHandle | undefined;
+    const create = () => {
+      handle = webViewsPort.get().create(host, {
+        initialUrl,
+        events: {
+          onCreated: (webView) => controller.onWebViewCreated(webView),
+          onProgress: (progress) => void controller.onWebLoadProgress(progress),
+          onLoadStop: () => void controller.endWebRefresh(),
+          onLoadError: (url) => void controller.onWebLoadError(url),
+          decideNavigation: (address) => interceptWebNavigation(scopeRef.current(), address),
+          onPull: (distance) => controller.pullToRefresh.onPull(distance),
+          onPullEnd: (distance) => controller.pullToRefresh.onPullEnd(distance),
+        },
+      });
+    };
+    // A frame that loads before its route has a history entry is recorded in the entry below; the
+    // browser's Back would then load that page again over the web view's own.
+    const { navigator } = scopeRef.current();
+    const cancel = navigator.whenHistorySettled?.(create);
+    if (!navigator.whenHistorySettled) create();
+    return () => {
+      cancel?.();
+      handle?.dispose();
+    };
   }, [controller, initialUrl]);
 
   return (

@@ -40,6 +40,23 @@ describe('WebScreen', () => {
     expect(bar().getByRole('button', { name: 'Refresh' })).toBeInTheDocument();
   });
 
+  it('opened while the history walks back (the drawer closing), loads its page only once its entry exists', async () => {
+    const app = renderApp({ element: <p>home</p> });
+    const webViews = new FakeWebViews();
+    webViewsPort.install(webViews);
+    act(() => void app.navigator.push({ kind: 'overlay', build: () => <p>menu</p> }));
+    act(() => {
+      app.navigator.pop();
+      void app.navigator.pushNamed(webRoute);
+    });
+    await screen.findByTestId('web-view');
+    expect(webViews.views).toHaveLength(0);
+    act(() => app.history.flush());
+    expect(webViews.views).toHaveLength(1);
+    expect(webViews.last.loads).toEqual([webActivity.url]);
+    expect(app.history.depthsToHere).toEqual([0, 1, 2]);
+  });
+
   it('the refresh button reloads the page', async () => {
     const { app, webViews, bar } = await openWebScreen();
     await app.user.click(bar().getByRole('button', { name: 'Refresh' }));

@@ -321,6 +321,26 @@ describe('Navigator and the browser history', () => {
     expect(names(nav)).toEqual(['/home']);
   });
 
+  it("holds what waits for the history until the route's entry exists, as when the drawer opens a screen", async () => {
+    const { history, nav } = attached();
+    const now = vi.fn();
+    nav.whenHistorySettled(now);
+    expect(now).toHaveBeenCalledOnce();
+
+    void nav.push({ kind: 'overlay', build: () => 'menu' });
+    nav.pop();
+    void nav.pushNamed('/a');
+    const depthsWhenRun: (number | undefined)[][] = [];
+    nav.whenHistorySettled(() => depthsWhenRun.push(history.depthsToHere));
+    const cancelled = vi.fn();
+    const cancel = nav.whenHistorySettled(cancelled);
+    cancel();
+    expect(depthsWhenRun).toEqual([]);
+    await settle(history);
+    expect(depthsWhenRun).toEqual([[0, 1, 2]]);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
   it('walks the history back when routes are replaced by pushNamedAndRemoveUntil', async () => {
     const { history, nav } = attached();
     void nav.pushNamed('/a');

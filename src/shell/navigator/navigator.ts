@@ -67,6 +67,7 @@ export class Navigator implements AppNavigator {
   #historyDepth = 0;
   #pendingTraversals = 0;
   #leaving = false;
+  readonly #settleWaiters = new Set<() => void>();
 
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
@@ -175,10 +176,38 @@ export class Navigator implements AppNavigator {
     }
     const stop = history.onPop((to) => this.#onHistoryPop(to ?? 0, atRoot));
     this.#syncHistory();
+    this.#releaseSettleWaiters();
     return () => {
       stop();
       if (this.#history === history) this.#history = undefined;
+      this.#releaseSettleWaiters();
     };
+  }
+
+  /**
+   * Runs `run` once the browser's history has an entry for every route: at once, or when the move
+   * the navigator asked for is reported and the entries it held back are added. Answers the cancel.
+   */
+  whenHistorySettled(run: () => void): () => void {
+    if (this.#historySettled()) {
+      run();
+      return () => {};
+    }
+    this.#settleWaiters.add(run);
+    return () => {
+      this.#settleWaiters.delete(run);
+    };
+  }
+
+  #historySettled(): boolean {
+    return !this.#history || this.#pendingTraversals === 0;
+  }
+
+  #releaseSettleWaiters(): void {
+    if (!this.#historySettled()) return;
+    const waiters = [...this.#settleWaiters];
+    this.#settleWaiters.clear();
+    for (const run of waiters) run();
   }
 
   /** Back at the root of a browser tab: goes on to the page before the app. */
@@ -196,6 +225,7 @@ export class Navigator implements AppNavigator {
       this.#leaving = false;
       this.#historyDepth = depth;
       this.#syncHistory();
+      this.#releaseSettleWaiters();
       return;
     }
     const steps = this.#historyDepth - depth;
