@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import type { DashboardActivity } from '../../core/config/activities';
-import { argbToCss } from '../../core/config/color';
 import { useAppConfig } from '../../core/appConfigContext';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { useHolderState } from '../../core/useHolderState';
@@ -12,7 +10,6 @@ import {
   useOwnedSearchController,
 } from '../../screens/search/searchControllerScope';
 import { SearchResultsView } from '../../screens/search/SearchResultsView';
-import { BannerSlot } from '../../services/ads/BannerSlot';
 import { appBarElevation } from '../appbar/appBarElevation';
 import { DashboardAppBar } from '../appbar/DashboardAppBar';
 import { runPageSearch } from '../page/runPageSearch';
@@ -22,6 +19,7 @@ import { CrossFade } from './CrossFade';
 import { DashboardGrid } from './DashboardGrid';
 import { dashboardSearchAction } from './dashboardSearchAction';
 import { resolveDashboardItems } from './resolveDashboardItems';
+import { PageSurface } from '../page/PageSurface';
 
 /**
  * The dashboard: one scroll view whose first piece is the app bar (so it scrolls away with the
@@ -85,22 +83,8 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
   const theme = activity.theme ?? config.theme;
   return (
-    <ThemeProvider theme={theme.mui}>
-      <Box
-        data-screen={activity.route}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: argbToCss(theme.scheme.backgroundColor),
-        }}
-      >
-        <DashboardScrollView activity={activity} theme={theme} />
-        <Box sx={{ flexShrink: 0 }}>
-          <BannerSlot activity={activity} />
-        </Box>
-      </Box>
-    </ThemeProvider>
+    <PageSurface activity={activity} theme={theme}>
+      <DashboardScrollView activity={activity} theme={theme} />
+    </PageSurface>
   );
 }

@@ -1,18 +1,16 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AboutActivity, type ActivityConfig, type AppBarAction } from '../../core/config/activities';
-import { argbToCss } from '../../core/config/color';
 import { useAppConfig } from '../../core/appConfigContext';
 import { useHolderState } from '../../core/useHolderState';
 import { useRateCheckAfterFrame } from '../../screens/rate/useRateCheckAfterFrame';
 import { SearchResultsView } from '../../screens/search/SearchResultsView';
-import { BannerSlot } from '../../services/ads/BannerSlot';
 import { ScreenAppBar } from '../appbar/ScreenAppBar';
 import { runPageSearch } from './runPageSearch';
 import { showsSearchResults } from './searchResultsHolder';
 import { SearchResultsHolderContext, useOwnedSearchResultsHolder } from './searchResultsScope';
 import { SearchCrossFade } from './SearchCrossFade';
+import { PageSurface } from './PageSurface';
 
 export interface ScreenPageProps {
   activity: ActivityConfig;
@@ -37,38 +35,24 @@ export function ScreenPage({ activity, body }: ScreenPageProps) {
   const searchState = useHolderState(holder);
   const hasDrawer = activity.navigationType === 'drawer';
   return (
-    <ThemeProvider theme={theme.mui}>
-      <Box
-        data-screen={activity.route}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: argbToCss(theme.scheme.backgroundColor),
-        }}
-      >
-        <SearchResultsHolderContext value={holder}>
-          <ScreenAppBar
-            actions={[...configuredActions(activity)]}
-            leading={activity.navigationType !== 'none'}
-            title={activity.title}
-            theme={theme}
-            onSearch={(query) => void runPageSearch(holder, query, config.screens)}
-            {...(hasDrawer ? { drawer: config.drawer } : {})}
+    <PageSurface activity={activity} theme={theme}>
+      <SearchResultsHolderContext value={holder}>
+        <ScreenAppBar
+          actions={[...configuredActions(activity)]}
+          leading={activity.navigationType !== 'none'}
+          title={activity.title}
+          theme={theme}
+          onSearch={(query) => void runPageSearch(holder, query, config.screens)}
+          {...(hasDrawer ? { drawer: config.drawer } : {})}
+        />
+        <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <SearchCrossFade
+            showResults={showsSearchResults(searchState)}
+            body={body}
+            results={<SearchResultsView holder={holder} />}
           />
-          <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <SearchCrossFade
-              showResults={showsSearchResults(searchState)}
-              body={body}
-              results={<SearchResultsView holder={holder} />}
-            />
-          </Box>
-        </SearchResultsHolderContext>
-        <Box sx={{ flexShrink: 0 }}>
-          <BannerSlot activity={activity} />
         </Box>
-      </Box>
-    </ThemeProvider>
+      </SearchResultsHolderContext>
+    </PageSurface>
   );
 }
