@@ -6,72 +6,42 @@ export abstract class AdUnit {
   abstract readonly kind: 'interstitial' | 'banner' | 'other';
 }
 
-class ManagerSlot<M> {
+// Spelled out: class names do not survive minification.
+const unitNames = { interstitial: 'InterstitialUnit', banner: 'BannerUnit', other: 'OtherAdUnit' } as const;
+
+/** A unit linked back to the manager that owns it; reading the link before the start-up sets it is an error. */
+abstract class ManagedAdUnit<M> extends AdUnit {
   #manager: M | undefined;
-  #set = false;
+  #managerSet = false;
 
-  constructor(private readonly owner: string) {}
-
-  get isSet(): boolean {
-    return this.#set;
+  constructor(readonly adUnitId: string) {
+    super();
   }
 
-  get(): M {
-    if (!this.#set) throw new Error(`${this.owner}.manager read before the start-up set it`);
+  get manager(): M {
+    if (!this.#managerSet) throw new Error(`${unitNames[this.kind]}.manager read before the start-up set it`);
     return this.#manager as M;
   }
 
-  set(manager: M): void {
+  set manager(manager: M) {
     this.#manager = manager;
-    this.#set = true;
+    this.#managerSet = true;
+  }
+
+  get hasManager(): boolean {
+    return this.#managerSet;
   }
 }
 
-export class InterstitialUnit<M = unknown, A = unknown> extends AdUnit {
+export class InterstitialUnit<M = unknown, A = unknown> extends ManagedAdUnit<M> {
   override readonly kind = 'interstitial';
-  readonly #manager = new ManagerSlot<M>('InterstitialUnit');
   loaded = false;
   loading = false;
   ad: A | undefined = undefined;
-
-  constructor(readonly adUnitId: string) {
-    super();
-  }
-
-  /** The interstitial manager; reading it before the start-up links the unit is an error. */
-  get manager(): M {
-    return this.#manager.get();
-  }
-
-  set manager(manager: M) {
-    this.#manager.set(manager);
-  }
-
-  get hasManager(): boolean {
-    return this.#manager.isSet;
-  }
 }
 
-export class BannerUnit<M = unknown> extends AdUnit {
+export class BannerUnit<M = unknown> extends ManagedAdUnit<M> {
   override readonly kind = 'banner';
-  readonly #manager = new ManagerSlot<M>('BannerUnit');
-
-  constructor(readonly adUnitId: string) {
-    super();
-  }
-
-  /** The banner manager; reading it before the start-up links the unit is an error. */
-  get manager(): M {
-    return this.#manager.get();
-  }
-
-  set manager(manager: M) {
-    this.#manager.set(manager);
-  }
-
-  get hasManager(): boolean {
-    return this.#manager.isSet;
-  }
 }
 
 /** A unit of a third ad kind; its one operation is to start it. */
