@@ -22,6 +22,28 @@ const deviceSdks = [
   'firebase/*',
 ];
 
+// Imports run one way, down the layers; a screen reaches another only through the gate or the route table.
+const layerZones = [
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/shell', './src/screens', './src/services', './src/store'],
+  },
+  { target: './src/core', from: ['./src/shell', './src/screens', './src/services', './src/store'] },
+  { target: './src/services', from: ['./src/shell', './src/screens', './src/store'] },
+  ...screenFolders.map((name) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`],
+    message: 'A screen opens another only through the navigation gate or the route table.',
+  })),
+];
+
+const testDoubles = {
+  target: './src',
+  from: './src/testing',
+  message: 'Test doubles and render helpers are for tests: shipped code never imports them.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'e2e-artifacts', 'android', 'ios'] },
   js.configs.recommended,
@@ -35,25 +57,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/platform',
-              from: ['./src/core', './src/shell', './src/screens', './src/services', './src/store'],
-            },
-            { target: './src/core', from: ['./src/shell', './src/screens', './src/services', './src/store'] },
-            { target: './src/services', from: ['./src/shell', './src/screens', './src/store'] },
-            ...screenFolders.map((name) => ({
-              target: `./src/screens/${name}`,
-              from: './src/screens',
-              except: [`./${name}`],
-              message: 'A screen opens another only through the navigation gate or the route table.',
-            })),
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {
@@ -65,5 +69,10 @@ export default tseslint.config(
         { patterns: [{ group: deviceSdks, message: 'Reach device facilities through src/platform.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, testDoubles] }] },
   },
 );
