@@ -1,6 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { generatedSplash } from '../src/core/generated/generatedSplash';
+import { alignedOffset, splashIndicatorAlignment } from '../src/shell/splash/splashIndicatorAlignment';
+import { phoneContextOptions } from './chromium';
 import { openPhone, type Phone } from './phone';
 
 import { dashboardRoute, reachDashboard } from './steps';
@@ -63,6 +66,58 @@ describe('shell start-up', () => {
     await page.screenshot({ path: screenshotPath('shell-dashboard') });
     expect(phone.pageErrors).toEqual([]);
   });
+
+  it.each([
+    { screen: 'a phone', width: 360, height: 740 },
+    { screen: 'a phone held sideways', width: 740, height: 360 },
+    { screen: 'a square window', width: 600, height: 600 },
+  ])(
+    'on $screen the page itself draws the splash, before any script, where the splash screen keeps it',
+    async ({ width, height }) => {
+      phone = await openPhone();
+      const splash = generatedSplash();
+      const expected = alignedOffset(
+        splashIndicatorAlignment(
+          splash.backgroundHeight,
+          splash.backgroundWidth,
+          splash.indicatorX,
+          splash.indicatorY,
+          width,
+          height,
+        ),
+        width,
+        height,
+        splash.indicatorSize,
+      );
+      const drawn = async (page: Page) => ({
+        indicator: await page.locator('#boot-splash .boot-splash-indicator').boundingBox(),
+        logo: await page.locator('#boot-splash .boot-splash-logo').boundingBox(),
+      });
+      const expectPlaced = ({ indicator, logo }: Awaited<ReturnType<typeof drawn>>) => {
+        expect(indicator!.x).toBeCloseTo(expected.left, 1);
+        expect(indicator!.y).toBeCloseTo(expected.top, 1);
+        expect(logo).toEqual({ x: (width - 80) / 2, y: (height - 80) / 2, width: 80, height: 80 });
+      };
+
+      const scriptless = await phone.browser.newContext({
+        ...phoneContextOptions,
+        viewport: { width, height },
+        javaScriptEnabled: false,
+      });
+      const page = await scriptless.newPage();
+      await page.goto(phone.baseUrl);
+      expect(await page.getByRole('progressbar', { name: 'Loading' }).isVisible()).toBe(true);
+      expectPlaced(await drawn(page));
+      await scriptless.close();
+
+      await phone.page.setViewportSize({ width, height });
+      await phone.page.goto(phone.baseUrl);
+      await phone.page.getByTestId('splash').waitFor();
+      expect(await phone.page.locator('#boot-splash').count()).toBe(1);
+      expectPlaced(await drawn(phone.page));
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
 
   it('a ping reply of 8000 ms that arrives about 1.2 s in makes the splash last about 8 s', async () => {
     phone = await openPhone({

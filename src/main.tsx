@@ -1,4 +1,3 @@
-import './core/theme/fonts';
 import { buildAppConfig } from './core/generated/buildAppConfig';
 import { buildSettings } from './core/generated/buildSettings';
 import { runGuardedApp } from './core/startup/startup';
@@ -7,6 +6,8 @@ import { startServices } from './services/startServices';
 import { RootApp } from './shell/RootApp';
 
 export function main(): Promise<void> {
+  // The faces' style sheet loads beside the app, not before the page's first paint.
+  void import('./core/theme/fonts');
   const config = buildAppConfig();
   return runGuardedApp(config, {
     startServices,

@@ -7,7 +7,9 @@ import { resetAllPorts } from '../../platform/registry';
 import { StreamStateError } from '../../services/ping/bufferedStream';
 import { initPingClient, pingClient, resetPingClientForTests } from '../../services/ping/pingClient';
 import { renderApp } from '../../testing/renderApp';
+import { generatedSplash } from '../../core/generated/generatedSplash';
 import { splashRouteName } from '../routes/routeTable';
+import { bootSplashId, bootSplashMarkup, bootSplashStyleId } from './bootSplash';
 
 const dashboard = '/dashboard_1622192109_b69da91b7d';
 
@@ -49,14 +51,35 @@ afterEach(() => {
 });
 
 describe('SplashScreen', () => {
-  it('covers the screen, hides the system bars and places the indicator on the picture point', () => {
+  it('draws the boot splash over the screen, hides the system bars and places the indicator on the picture point', () => {
     const app = startSplash();
-    expect(screen.getByTestId('splash')).toHaveStyle({ backgroundSize: 'cover' });
+    expect(document.getElementById(bootSplashId)).not.toBeNull();
     expect(app.ports.systemChrome.overlayCalls).toEqual([[]]);
     // 9:16 like the picture: y alignment 0.354166…, so top = (640 - 40) * 1.354166… / 2.
     const box = screen.getByRole('progressbar', { name: 'Loading' }).parentElement!;
-    expect(box).toHaveStyle({ left: '160px', width: '40px', height: '40px' });
+    expect(box).toHaveStyle({ left: '160px' });
     expect(parseFloat(box.style.top)).toBeCloseTo(406.25, 6);
+  });
+
+  it('takes over the boot splash the page drew, follows the screen size and removes it when it ends', async () => {
+    document.head.insertAdjacentHTML('beforeend', `<style id="${bootSplashStyleId}"></style>`);
+    document.body.insertAdjacentHTML(
+      'afterbegin',
+      `<div id="${bootSplashId}">${bootSplashMarkup(generatedSplash(), (p) => p)}</div>`,
+    );
+    const drawn = document.getElementById(bootSplashId);
+    const app = startSplash();
+    expect(document.querySelectorAll(`#${bootSplashId}`)).toHaveLength(1);
+    expect(document.getElementById(bootSplashId)).toBe(drawn);
+    act(() => setViewport(1200, 1920));
+    // Wider than the picture: the picture is cut at top and bottom, y alignment 0.393518…
+    const box = screen.getByRole('progressbar', { name: 'Loading' }).parentElement!;
+    expect(box).toHaveStyle({ left: '580px' });
+    expect(parseFloat(box.style.top)).toBeCloseTo(((1920 - 40) * 1.3935185185) / 2, 4);
+    await advance(4000);
+    expect(topName(app)).toEqual([dashboard]);
+    expect(document.getElementById(bootSplashId)).toBeNull();
+    expect(document.getElementById(bootSplashStyleId)).toBeNull();
   });
 
   it('without a ping reply opens the start screen after the random delay and removes itself', async () => {
@@ -66,6 +89,7 @@ describe('SplashScreen', () => {
     await advance(1);
     expect(topName(app)).toEqual([dashboard]);
     expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(app.ports.systemChrome.overlayCalls).toEqual([[], ['top', 'bottom']]);
   });
 

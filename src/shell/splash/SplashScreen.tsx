@@ -1,18 +1,16 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { ActivityConfig } from '../../core/config/activities';
-import { argbToCss } from '../../core/config/color';
 import type { SplashConfig } from '../../core/config/splashConfig';
 import { navigationGate } from '../../core/navigation/navigationGate';
 import { useNavigator } from '../../core/navigation/routeScope';
 import { randomIntInclusive } from '../../core/util/randomIntInclusive';
 import { systemChromePort } from '../../platform/systemChrome/port';
 import { pingClient, type PingClient } from '../../services/ping/pingClient';
+import { adoptBootSplash, bootSplashId, bootSplashIndicatorClass, removeBootSplash } from './bootSplash';
 import { SplashSchedule } from './splashSchedule';
 import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
 
 export const authRouteName = '/auth';
-export const splashLogoSize = 80;
 
 export interface SplashScreenProps {
   config: SplashConfig;
@@ -73,60 +71,33 @@ export function SplashScreen({ config, startActivity, authFlag = false }: Splash
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const alignment = splashIndicatorAlignment(
-    config.backgroundHeight,
-    config.backgroundWidth,
-    config.indicatorX,
-    config.indicatorY,
-    width,
-    height,
-  );
-  const indicator = alignedOffset(alignment, width, height, config.indicatorSize);
-  return (
-    <div
-      data-testid="splash"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        backgroundImage: `url("${assetUrl(config.backgroundImage)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          left: indicator.left,
-          top: indicator.top,
-          width: config.indicatorSize,
-          height: config.indicatorSize,
-        }}
-      >
-        <CircularProgress
-          aria-label="Loading"
-          size={config.indicatorSize}
-          // The ring is drawn in a 44-unit box: 4.4 units are a 4-pixel stroke at size 40.
-          thickness={(4 * 44) / config.indicatorSize}
-          sx={{ color: argbToCss(config.indicatorColor), display: 'block' }}
-        />
-      </div>
-      <img
-        src={assetUrl(config.logoImage)}
-        alt=""
-        width={splashLogoSize}
-        height={splashLogoSize}
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: splashLogoSize,
-          height: splashLogoSize,
-          transform: 'translate(-50%, -50%)',
-          objectFit: 'contain',
-        }}
-      />
-    </div>
-  );
+  useBootSplash(config, width, height);
+  // The picture, logo and indicator are the page's own boot splash, underneath this transparent route.
+  return <div data-testid="splash" aria-busy="true" style={{ position: 'absolute', inset: 0 }} />;
+}
+
+/**
+ * Takes the page's boot splash over and places its indicator by the alignment rule, as the
+ * page's style already did where the browser can compute it; removes it when the splash goes.
+ */
+function useBootSplash(config: SplashConfig, width: number, height: number): void {
+  useLayoutEffect(() => {
+    adoptBootSplash(config, assetUrl);
+    return removeBootSplash;
+  }, [config]);
+  useLayoutEffect(() => {
+    const indicator = document.querySelector<HTMLElement>(`#${bootSplashId} .${bootSplashIndicatorClass}`);
+    if (!indicator) return;
+    const alignment = splashIndicatorAlignment(
+      config.backgroundHeight,
+      config.backgroundWidth,
+      config.indicatorX,
+      config.indicatorY,
+      width,
+      height,
+    );
+    const { left, top } = alignedOffset(alignment, width, height, config.indicatorSize);
+    indicator.style.left = `${left}px`;
+    indicator.style.top = `${top}px`;
+  }, [config, width, height]);
 }
