@@ -16,5 +16,3 @@ export function main(): Promise<void> {
     analyticsSettings: buildSettings.analyticsWeb,
   });
 }
-
-void main();

@@ -8,12 +8,14 @@ import { onZoneError } from '../core/startup/startup';
 import { rateController } from '../ui/rate/rateController';
 import { setUpPushHandling } from '../services/push/pushHandling';
 import { attachBackSources } from './navigator/attachBackSources';
+import { watchFirstScreen } from './navigator/firstScreenWatch';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator/navigator';
 import { NavigatorView } from './navigator/NavigatorView';
 import { crashReportNavigationObserver, RouteOrientationObserver } from './navigator/routeObservers';
 import { RouteStatusContext, RouteStatusHolder, useRouteStatusHolder } from './navigator/routeStatus';
 import { buildRouteTable, initialRouteOf } from './routes/routeTable';
 import { buildSplashRoute } from './splash/splashRoute';
+import { warmUpAfterFirstScreen } from './warmUp';
 
 export const appLocale = 'en-US';
 
@@ -106,6 +108,8 @@ function RootNavigatorShell({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   navigator.configure(routes, observers);
   navigatorKey.current = navigator;
   useEffect(() => attachBackSources(navigator), [navigator]);
+  useEffect(() => watchFirstScreen(navigator), [navigator]);
+  useEffect(warmUpAfterFirstScreen, []);
   return <AppShell navigator={navigator} />;
 }
 

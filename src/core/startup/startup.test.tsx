@@ -9,9 +9,11 @@ import {
 } from '../navigation/navigationGate';
 import { FakeAnalyticsBackend } from '../../testing/fakes/fakeAnalyticsBackend';
 import { analyticsBackendPort } from '../../platform/analyticsBackend/port';
+import { DeferredAnalyticsBackend } from '../../platform/analyticsBackend/deferredAnalyticsBackend';
 import { FakeCrashReports } from '../../testing/fakes/fakeCrashReports';
 import { crashReportsPort } from '../../platform/crashReports/port';
 import { resetAllPorts } from '../../platform/registry';
+import { markFirstScreenShown, resetFirstScreenForTests } from './firstScreen';
 import {
   leaveGuardedZoneForTests,
   runGuardedApp,
@@ -46,6 +48,7 @@ function hooks(overrides: Partial<StartupHooks> = {}): StartupHooks {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
+  resetFirstScreenForTests();
   resetAllPorts();
   resetNavigationGateForTests();
   analyticsBackendPort.install(new FakeAnalyticsBackend());
@@ -70,8 +73,12 @@ describe('tagCrashEventWithActivity', () => {
 });
 
 describe('runGuardedApp', () => {
-  it('sends crash events with the release, user id and the four tags', async () => {
+  it('holds an error thrown before the crash-report library loaded and reports it once, with its breadcrumbs, release, user id and tags', async () => {
     const bodies: string[] = [];
+    const events = () =>
+      bodies
+        .filter((body) => body.split('\n')[1]?.includes('"type":"event"'))
+        .map((body) => JSON.parse(body.split('\n')[2]!));
     vi.spyOn(Math, 'random').mockReturnValue(0.01); // inside the 0.1 sample
     await runGuardedApp(
       config,
@@ -83,10 +90,22 @@ describe('runGuardedApp', () => {
           }),
       }),
     );
-    window.dispatchEvent(new ErrorEvent('error', { error: new Error('boom in a timer') }));
-    await crashReportsPort.get().flush(2000);
-    const envelope = bodies.find((b) => b.split('\n')[1]?.includes('"type":"event"'));
-    const event = JSON.parse(envelope!.split('\n')[2]!);
+    crashReportsPort.get().addNavigationBreadcrumb('/splash', '/dashboard_1622192109_b69da91b7d');
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('boom before the library') }));
+    await settle();
+    expect(events()).toEqual([]);
+
+    // The first screen is up: the library loads at the next idle moment and gets what was held.
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(events()).toHaveLength(1), { timeout: 5000 });
+    const [event] = events();
+    expect(event.exception.values[0].value).toBe('boom before the library');
+    expect(event.breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'navigation',
+        data: { from: '/splash', to: '/dashboard_1622192109_b69da91b7d' },
+      }),
+    );
     expect(event.release).toBe('com.vomerant.app+1.0.2+1004@2.34.7');
     expect(event.user).toEqual({ id: '204113' });
     expect(event.tags).toEqual({
@@ -95,7 +114,13 @@ describe('runGuardedApp', () => {
       appVersion: '1.0.2',
       versionCode: '1004',
     });
-    expect(event.exception.values[0].value).toBe('boom in a timer');
+
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('boom after') }));
+    await crashReportsPort.get().flush(2000);
+    expect(events().map((e) => e.exception.values[0].value)).toEqual([
+      'boom before the library',
+      'boom after',
+    ]);
   });
 
   it('hands uncaught errors and rejected promises to the crash-report client', async () => {
@@ -146,6 +171,21 @@ describe('runGuardedApp', () => {
     await settle();
     expect(debug.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no-app']]);
     expect(navigationGate().listeners).toEqual([]);
+  });
+
+  it('logs an analytics library that cannot start after the first screen, and delivers nothing', async () => {
+    crashReportsPort.install(new FakeCrashReports());
+    analyticsBackendPort.install(
+      new DeferredAnalyticsBackend(async () => new FakeAnalyticsBackend(new Error('app/no-app'))),
+    );
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await runGuardedApp(config, hooks());
+    await settle();
+    expect(debug).not.toHaveBeenCalled();
+    markFirstScreenShown();
+    await vi.waitFor(() =>
+      expect(debug.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: app/no-app']]),
+    );
   });
 
   it('reports a failed service start-up and still opens the app', async () => {

@@ -4,6 +4,7 @@ import type { AppConfig } from '../config/appConfig';
 import { crashReportRelease } from '../config/appConfig';
 import { navigationGate, type NavigationListener } from '../navigation/navigationGate';
 import { devLog, setDebugPrinter } from '../log';
+import { afterFirstScreen } from './firstScreen';
 import { analyticsBackendPort } from '../../platform/analyticsBackend/port';
 import type { AnalyticsWebSettings } from '../../platform/analyticsBackend/definitions';
 import { crashReportsPort } from '../../platform/crashReports/port';
@@ -117,10 +118,14 @@ export function onAnalyticsInitFailed(error: unknown): void {
 }
 
 export function initAnalyticsAndRunRoot(config: AppConfig, hooks: StartupHooks): void {
-  analyticsBackendPort
-    .get()
+  const backend = analyticsBackendPort.get();
+  backend
     .initialize(hooks.analyticsSettings)
-    .then(() => registerAnalyticsListener(hooks))
+    .then(() => {
+      registerAnalyticsListener(hooks);
+      // Events wait for the library, which comes after the first screen (a failure is logged the same way).
+      afterFirstScreen(() => backend.load().catch(onAnalyticsInitFailed));
+    })
     .catch(onAnalyticsInitFailed);
   runRootApp(hooks.buildRoot(config), hooks.container);
   // The keys of a further analytics service are carried but start nothing here.
@@ -140,7 +145,12 @@ export function startApp(config: AppConfig, hooks: StartupHooks): void {
 }
 
 export async function initCrashReportsAndRun(config: AppConfig, hooks: StartupHooks): Promise<void> {
-  await crashReportsPort.get().init(configureCrashReportOptions(config, hooks));
+  const crash = crashReportsPort.get();
+  await crash.init(configureCrashReportOptions(config, hooks));
+  // Reports made until then are held and handed over, with their breadcrumbs, once the library is in.
+  afterFirstScreen(() =>
+    crash.load().catch((error: unknown) => devLog('Crash reports failed to load', String(error))),
+  );
   startApp(config, hooks);
   configureCrashReportScope(config);
 }

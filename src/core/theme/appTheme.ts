@@ -24,6 +24,7 @@ export interface AppBarStyle {
 
 /** Everything a screen needs of its theme. */
 export interface AppThemeData {
+  /** Made on first read, then kept. */
   readonly mui: Theme;
   /** Text on the page background. */
   readonly textTheme: TextTheme;
@@ -61,8 +62,13 @@ function themeData(
     background: appBarStyle.backgroundColor,
     foreground: appBarStyle.iconStyle.color,
   };
+  // MUI's theme is costly to make and most screens never show: it is made when first asked for.
+  let mui: Theme | undefined;
   return Object.freeze({
-    mui: createMuiTheme(scheme, cardStyle, bar),
+    get mui() {
+      mui ??= createMuiTheme(scheme, cardStyle, bar);
+      return mui;
+    },
     textTheme: recolorTextTheme(mainTextTheme, scheme.onBackgroundColor),
     barTextTheme: recolorTextTheme(mainTextTheme, onBar),
     accentTextTheme: recolorTextTheme(mainTextTheme, scheme.onAccentColor),

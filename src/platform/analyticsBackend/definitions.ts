@@ -10,6 +10,8 @@ export interface AnalyticsWebSettings {
 export interface AnalyticsBackend {
   /** Starts the back end's default app; rejects when it cannot start. */
   initialize(settings: AnalyticsWebSettings): Promise<void>;
+  /** Brings the back end's library in; calls made before are delivered then. Rejects when it cannot start. */
+  load(): Promise<void>;
   logEvent(name: string, params?: Record<string, string>): Promise<void>;
   setEnabled(enabled: boolean): Promise<void>;
 }

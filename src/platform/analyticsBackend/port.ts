@@ -1,8 +1,12 @@
 import { definePort } from '../registry';
+import { DeferredAnalyticsBackend } from './deferredAnalyticsBackend';
 import type { AnalyticsBackend } from './definitions';
-import { firebaseAnalyticsBackend } from './firebaseAnalyticsBackend';
 
+// The library is not part of the first screen's code: start-up loads it once that screen is up.
 export const analyticsBackendPort = definePort<AnalyticsBackend>(
   'analyticsBackend',
-  () => firebaseAnalyticsBackend,
+  () =>
+    new DeferredAnalyticsBackend(() =>
+      import('./firebaseAnalyticsBackend').then((module) => module.firebaseAnalyticsBackend),
+    ),
 );

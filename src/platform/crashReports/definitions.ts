@@ -24,7 +24,10 @@ export interface CrashReports {
   captureException(error: unknown, stack?: string, hint?: unknown): void;
   setUser(id: string): void;
   setTag(key: string, value: string): void;
-  addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void;
+  /** `atMs`: when the navigation happened (epoch ms), for a breadcrumb handed over later; default now. */
+  addNavigationBreadcrumb(from: string | undefined, to: string | undefined, atMs?: number): void;
+  /** Brings the service's client library in; what was reported before is handed to it. */
+  load(): Promise<void>;
   /** Waits until queued events have left (tests, shutdown). */
   flush(timeoutMs?: number): Promise<boolean>;
 }

@@ -1,5 +1,12 @@
 import { definePort } from '../registry';
+import { DeferredCrashReports } from './deferredCrashReports';
 import type { CrashReports } from './definitions';
-import { sentryCrashReports } from './sentryCrashReports';
 
-export const crashReportsPort = definePort<CrashReports>('crashReports', () => sentryCrashReports);
+// The library is not part of the first screen's code: start-up loads it once that screen is up.
+export const crashReportsPort = definePort<CrashReports>(
+  'crashReports',
+  () =>
+    new DeferredCrashReports(() =>
+      import('./sentryCrashReports').then((module) => module.sentryCrashReports),
+    ),
+);

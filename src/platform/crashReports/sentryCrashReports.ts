@@ -26,9 +26,14 @@ export const sentryCrashReports: CrashReports = {
   setTag(key, value) {
     Sentry.setTag(key, value);
   },
-  addNavigationBreadcrumb(from, to) {
-    Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
+  addNavigationBreadcrumb(from, to, atMs) {
+    Sentry.addBreadcrumb({
+      category: 'navigation',
+      data: { from, to },
+      ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
+    });
   },
+  async load() {},
   flush(timeoutMs) {
     return Sentry.flush(timeoutMs);
   },

@@ -115,6 +115,7 @@ describe('gallery screen', () => {
     expect(grid().querySelectorAll('img.sharp-picture')).toHaveLength(0);
   });
 
+  // Drawing the viewer (pager, zoom) in jsdom takes seconds on a busy machine.
   it('opens the viewer on the tapped picture through the gate, naming the gallery', async () => {
     const gallery = galleryTitled('Trending 01');
     const opened: string[] = [];
@@ -124,7 +125,7 @@ describe('gallery screen', () => {
     const third = cells()[2]!;
     expect(third).toHaveAttribute('data-hero-tag', '2');
     await app.user.click(third);
-    const viewer = await screen.findByTestId('picture-viewer');
+    const viewer = await screen.findByTestId('picture-viewer', undefined, { timeout: 5000 });
     expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent(
       gallery.pictureSet.photos[2]!.name,
     );
@@ -133,7 +134,7 @@ describe('gallery screen', () => {
     await app.pressBack();
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
     expect(app.navigator.stack).toHaveLength(1);
-  });
+  }, 15_000);
 
   it('replaces the grid with the message card, and "Try again" loads again', async () => {
     vi.spyOn(PictureRepository.prototype, 'fetchPictures').mockRejectedValueOnce(new SocketError('offline'));

@@ -2,20 +2,15 @@ import type { PhotoGalleryActivity } from '../../core/config/activities';
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
 import { navigationGate } from '../../core/navigation/navigationGate';
+import { onDemand } from '../../core/util/onDemand';
 import { flyPicture, viewerPictureElement } from './heroFlight';
 import { ViewerPageController } from './viewer/viewerPageController';
 
-type ViewerModule = typeof import('./viewer/PictureViewerScreen');
-
-let viewerModule: Promise<ViewerModule> | undefined;
-
 /** The viewer (with its pager, zoom and crop editor) is fetched on first use, not with the first screen. */
-export function loadPictureViewer(): Promise<ViewerModule> {
-  viewerModule ??= import('./viewer/PictureViewerScreen').catch((error: unknown) => {
-    viewerModule = undefined;
-    throw error;
-  });
-  return viewerModule;
+export const pictureViewerModule = onDemand(() => import('./viewer/PictureViewerScreen'));
+
+export function loadPictureViewer() {
+  return pictureViewerModule.load();
 }
 
 /** Longest wait for the tapped picture to decode before the viewer opens anyway. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialUnit } from '../../core/config/adUnits';
 import { navigationGate, resetNavigationGateForTests } from '../../core/navigation/navigationGate';
 import { analyticsBackendPort } from '../../platform/analyticsBackend/port';
+import { DeferredAnalyticsBackend } from '../../platform/analyticsBackend/deferredAnalyticsBackend';
 import { FakeAnalyticsBackend } from '../../testing/fakes/fakeAnalyticsBackend';
 import { FakeMobileAds } from '../../testing/fakes/fakeMobileAds';
 import { mobileAdsPort } from '../../platform/mobileAds/port';
@@ -51,6 +52,22 @@ const screenView = (name: string) => ({
 });
 
 describe('AnalyticsService', () => {
+  it('an app open (and a screen view) sent before the analytics library loaded is delivered once, when it has', async () => {
+    const library = new FakeAnalyticsBackend();
+    const deferred = new DeferredAnalyticsBackend(async () => library);
+    analyticsBackendPort.install(deferred);
+    const service = analyticsService();
+    navigationGate().addListener(service);
+    await service.settingChecked;
+    await open(home);
+    expect(library.events).toEqual([]);
+
+    await deferred.load();
+    await vi.waitFor(() => expect(library.events).toEqual([{ name: 'app_open' }, screenView('Home')]));
+    await open(gallery);
+    expect(library.events).toEqual([{ name: 'app_open' }, screenView('Home'), screenView('Gallery')]);
+  });
+
   it.each([
     { setting: 'absent', stored: undefined },
     { setting: '"true"', stored: 'true' },

@@ -3,7 +3,7 @@ import type { CarouselGroup, DashboardItem } from '../../core/config/dashboardIt
 import { resolveRouteLinks } from '../../core/config/screenEntries';
 import { useAppConfig } from '../../core/appConfigContext';
 import { StaggeredGrid } from './StaggeredGrid';
-import { useElementWidth } from './useElementWidth';
+import { pageWidth, useElementWidth } from './useElementWidth';
 
 /** The carousel's height for the width it is given: `fraction` of the width, scaled by its counts. */
 export function carouselHeight(group: CarouselGroup, width: number): number {
@@ -22,7 +22,7 @@ export function CarouselGroupView({ group, renderItem }: CarouselGroupViewProps)
   // Resolved on the first build and kept.
   const [tiles] = useState(() => resolveRouteLinks(screens, group.links));
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(box);
+  const width = useElementWidth(box, pageWidth);
   const height = carouselHeight(group, width);
   return (
     <div ref={box} style={{ width: '100%' }}>

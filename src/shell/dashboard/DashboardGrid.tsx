@@ -3,7 +3,7 @@ import type { DashboardItem } from '../../core/config/dashboardItems';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { DashboardItemView } from './DashboardItemView';
 import { StaggeredGrid } from './StaggeredGrid';
-import { useElementWidth } from './useElementWidth';
+import { pageWidth, useElementWidth } from './useElementWidth';
 
 /** The dashboard's staggered grid; its cells and spans are fixed when it is created. */
 export function DashboardGrid({
@@ -20,7 +20,7 @@ export function DashboardGrid({
     spans: items.map((item) => item.span),
   }));
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(box);
+  const width = useElementWidth(box, pageWidth);
   return (
     <div ref={box} data-testid="dashboard-grid" style={{ width: '100%' }}>
       <StaggeredGrid cells={cells} spans={spans} columns={columns} crossExtent={width} />

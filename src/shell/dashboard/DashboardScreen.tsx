@@ -6,7 +6,11 @@ import type { AppThemeData } from '../../core/theme/appTheme';
 import { useHolderState } from '../../core/useHolderState';
 import { useRateCheckAfterFrame } from '../../ui/rate/useRateCheckAfterFrame';
 import { SearchControllerProvider, useOwnedSearchController } from '../../ui/search/searchControllerScope';
-import { SearchResultsView } from '../../ui/search/SearchResultsView';
+import {
+  SearchResultsViewOnDemand,
+  searchResultsViewModule,
+  useSearchPiece,
+} from '../../ui/search/searchOnDemand';
 import { appBarElevation } from '../../ui/appbar/appBarElevation';
 import { DashboardAppBar } from '../../ui/appbar/DashboardAppBar';
 import { runPageSearch } from '../../ui/page/runPageSearch';
@@ -28,6 +32,7 @@ function DashboardScrollView({ activity, theme }: { activity: DashboardActivity;
   const controller = useOwnedSearchController();
   const holder = useOwnedSearchResultsHolder();
   const searchState = useHolderState(holder);
+  const resultsShown = useSearchPiece(searchResultsViewModule, showsSearchResults(searchState));
   const [scrolled, setScrolled] = useState(false);
   const actions = useMemo(
     () => [...activity.actions, dashboardSearchAction(controller)],
@@ -66,7 +71,7 @@ function DashboardScrollView({ activity, theme }: { activity: DashboardActivity;
           <CrossFade
             showSecond={showsSearchResults(searchState)}
             first={<DashboardGrid items={items} columns={activity.columns} theme={theme} />}
-            second={<SearchResultsView holder={holder} layout="dashboard" />}
+            second={resultsShown && <SearchResultsViewOnDemand holder={holder} layout="dashboard" />}
           />
         </Box>
       </SearchResultsHolderContext>

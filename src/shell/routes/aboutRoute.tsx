@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AboutScreenEntry } from '../../core/config/screenEntries';
-import { AboutScreen } from '../../screens/about/AboutScreen';
+import { onDemand, onDemandComponent } from '../../core/util/onDemand';
+
+export const aboutScreenModule = onDemand(() => import('../../screens/about/AboutScreen'));
+const AboutScreen = onDemandComponent(aboutScreenModule, (module) => module.AboutScreen);
 
 /** Builds the about screen of the about entry. */
 export function buildAboutRoute(entry: AboutScreenEntry): ReactNode {

@@ -9,6 +9,10 @@ export class FakeAnalyticsBackend implements AnalyticsBackend {
     if (this.failure !== undefined) throw this.failure;
     this.initialized = true;
   }
+  loads = 0;
+  async load() {
+    this.loads += 1;
+  }
   async logEvent(name: string, params?: Record<string, string>) {
     this.events.push(params ? { name, params } : { name });
   }

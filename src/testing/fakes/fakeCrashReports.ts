@@ -21,6 +21,10 @@ export class FakeCrashReports implements CrashReports {
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined) {
     this.breadcrumbs.push({ from, to });
   }
+  loads = 0;
+  async load() {
+    this.loads += 1;
+  }
   async flush() {
     return true;
   }

@@ -5,7 +5,7 @@ import { useBackGuard } from '../../core/navigation/routeScope';
 import { useHolderState } from '../../core/useHolderState';
 import { CloseSearch } from '../search/searchController';
 import { useSearchController } from '../search/searchControllerScope';
-import { SearchField } from '../search/SearchField';
+import { SearchFieldOnDemand, useSearchFieldShown } from '../search/searchOnDemand';
 import { SearchBarReveal } from './SearchBarReveal';
 
 export interface SearchBarProps {
@@ -21,6 +21,7 @@ export function SearchBar({ onSearch, height, lineColor }: SearchBarProps) {
   const controller = useSearchController();
   const state = useHolderState(controller);
   const theme = useTheme();
+  const fieldShown = useSearchFieldShown(controller);
   // What the bar showed when it last rendered decides whether back only closes the search.
   const shownOpen = useRef(state.isOpen);
   shownOpen.current = state.isOpen;
@@ -52,7 +53,7 @@ export function SearchBar({ onSearch, height, lineColor }: SearchBarProps) {
             px: 1,
           }}
         >
-          <SearchField onSearch={onSearch} controller={controller} />
+          {fieldShown && <SearchFieldOnDemand onSearch={onSearch} controller={controller} />}
         </Box>
       </SearchBarReveal>
     </Box>

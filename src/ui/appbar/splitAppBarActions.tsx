@@ -5,7 +5,10 @@ import type { AppBarAction } from '../../core/config/activities';
 import { useNavigator } from '../../core/navigation/routeScope';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { AppIcon } from '../icons/AppIcon';
-import { openOverflowMenu } from './OverflowMenu';
+import { onDemand } from '../../core/util/onDemand';
+
+type OverflowMenuModule = typeof import('./OverflowMenu');
+const overflowMenuModule = onDemand<OverflowMenuModule>(() => import('./OverflowMenu'));
 
 /** A bar shows this many actions; with more, the first two and a menu of the rest. */
 export const maxBarActions = 3;
@@ -31,7 +34,12 @@ function OverflowMenuButton({ actions, theme }: { actions: readonly AppBarAction
       sx={{ p: 1 }}
       onClick={(event) => {
         const box = event.currentTarget.getBoundingClientRect();
-        void openOverflowMenu(navigator, { top: box.top, right: box.right }, actions, theme);
+        const anchor = { top: box.top, right: box.right };
+        const open = (menu: OverflowMenuModule) =>
+          void menu.openOverflowMenu(navigator, anchor, actions, theme);
+        const loaded = overflowMenuModule.module;
+        if (loaded) open(loaded);
+        else void overflowMenuModule.load().then(open);
       }}
     >
       <MoreVert sx={{ fontSize: theme.appBarStyle?.actionsIconStyle.size ?? defaultIconSize }} />

@@ -1,7 +1,10 @@
 import type { DrawerConfig } from '../../core/config/drawerConfig';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
 import type { AppThemeData } from '../../core/theme/appTheme';
-import { AppDrawer } from './AppDrawer';
+import { onDemand, onDemandComponent } from '../../core/util/onDemand';
+
+export const appDrawerModule = onDemand(() => import('./AppDrawer'));
+const AppDrawer = onDemandComponent(appDrawerModule, (module) => module.AppDrawer);
 
 /** Opens the drawer as an overlay route, so that a pop (back, a scrim tap, an entry) closes it. */
 export function openDrawer(

@@ -4,7 +4,7 @@ import { AboutActivity, type ActivityConfig, type AppBarAction } from '../../cor
 import { useAppConfig } from '../../core/appConfigContext';
 import { useHolderState } from '../../core/useHolderState';
 import { useRateCheckAfterFrame } from '../rate/useRateCheckAfterFrame';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsViewOnDemand, searchResultsViewModule, useSearchPiece } from '../search/searchOnDemand';
 import { ScreenAppBar } from '../appbar/ScreenAppBar';
 import { runPageSearch } from './runPageSearch';
 import { showsSearchResults } from './searchResultsHolder';
@@ -33,6 +33,7 @@ export function ScreenPage({ activity, body }: ScreenPageProps) {
   const theme = activity.theme ?? config.theme;
   const holder = useOwnedSearchResultsHolder();
   const searchState = useHolderState(holder);
+  const resultsShown = useSearchPiece(searchResultsViewModule, showsSearchResults(searchState));
   const hasDrawer = activity.navigationType === 'drawer';
   return (
     <PageSurface activity={activity} theme={theme}>
@@ -49,7 +50,7 @@ export function ScreenPage({ activity, body }: ScreenPageProps) {
           <SearchCrossFade
             showResults={showsSearchResults(searchState)}
             body={body}
-            results={<SearchResultsView holder={holder} />}
+            results={resultsShown && <SearchResultsViewOnDemand holder={holder} />}
           />
         </Box>
       </SearchResultsHolderContext>

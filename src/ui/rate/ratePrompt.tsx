@@ -8,10 +8,16 @@ import {
 } from '../../core/preferences';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
 import { launchExternalUrl } from '../../core/util/launchExternalUrl';
-import { RateDialog, type RateChoice } from './RateDialog';
+import { onDemand, onDemandComponent } from '../../core/util/onDemand';
+import type { RateChoice } from './RateDialog';
 import { storePageUrl } from './storePageUrl';
 
 export const dayMs = 24 * 60 * 60 * 1000;
+
+const RateDialog = onDemandComponent(
+  onDemand(() => import('./RateDialog')),
+  (module) => module.RateDialog,
+);
 
 export interface RatePromptOptions {
   /** Every counter is stored under a key that begins with this. */

@@ -1,5 +1,5 @@
-import Fuse from 'fuse.js';
 import type { ActivityConfig } from '../../core/config/activities';
+import { onDemand } from '../../core/util/onDemand';
 import type { ScreenEntry } from '../../core/config/screenEntries';
 import { valueEquals } from '../../core/equality';
 import type { SearchRepository } from './searchRepository';
@@ -10,6 +10,9 @@ import { SearchResult } from './searchResult';
  * Bitap, case-insensitive, location 0, distance 100, threshold 0.6, sorted best first.
  */
 const matcherOptions = { includeScore: true } as const;
+
+/** The matcher comes with the first search (or the warm-up), not with the first screen. */
+export const fuseModule = onDemand(() => import('fuse.js'));
 
 /** Activities grouped by their joined keywords, groups in the order their keys first appear. */
 function groupByKeywords(screens: readonly ScreenEntry[]): Map<string, ActivityConfig[]> {
@@ -32,6 +35,7 @@ export class ActivitySearch implements SearchRepository {
     const groups = groupByKeywords(screens);
     if (groups.size === 0) return [];
     const keys = [...groups.keys()];
+    const { default: Fuse } = fuseModule.module ?? (await fuseModule.load());
     const hits = new Fuse(keys, matcherOptions).search(query);
     // An ordered set: an activity equal to one already found is not added again.
     const found: ActivityConfig[] = [];
