@@ -5,6 +5,8 @@ import { useAppConfig } from '../../core/appConfigContext';
 import { useHolderState } from '../../core/useHolderState';
 import { useRateCheckAfterFrame } from '../rate/useRateCheckAfterFrame';
 import { SearchResultsViewOnDemand, searchResultsViewModule, useSearchPiece } from '../search/searchOnDemand';
+import { CriticalErrorCard } from '../errors/CriticalErrorCard';
+import { RenderErrorBoundary } from '../errors/RenderErrorBoundary';
 import { ScreenAppBar } from '../appbar/ScreenAppBar';
 import { runPageSearch } from './runPageSearch';
 import { showsSearchResults } from './searchResultsHolder';
@@ -49,7 +51,7 @@ export function ScreenPage({ activity, body }: ScreenPageProps) {
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <SearchCrossFade
             showResults={showsSearchResults(searchState)}
-            body={body}
+            body={<RenderErrorBoundary fallback={<CriticalErrorCard />}>{body}</RenderErrorBoundary>}
             results={resultsShown && <SearchResultsViewOnDemand holder={holder} />}
           />
         </Box>
