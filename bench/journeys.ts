@@ -1,4 +1,5 @@
 import type { BenchPage } from './browser';
+import type { LongFrame } from './probe';
 
 /** One tap and what follows it until the screen rests. */
 export interface StepFigures {
@@ -10,6 +11,8 @@ export interface StepFigures {
   longestTaskMs: number;
   /** Sum over long tasks of their time beyond 50 ms. */
   blockingMs: number;
+  /** The long animation frames of the step, for finding what its long tasks were. */
+  longFrames: LongFrame[];
 }
 
 export interface JourneyFigures {
@@ -25,6 +28,21 @@ const galleryTitle = '04';
 const webTitle = 'Privacy Policy';
 const webRoute = '/website_1649605739_8ea91fd1a2';
 const restMs = 1500;
+/** Before a tap the page has been quiet (no long task) this long, so that a tap measures its own work. */
+const quietMs = 1000;
+const quietLimitMs = 20_000;
+
+/** Waits until no long task has run for `quietMs` (at most `quietLimitMs`). */
+export async function waitForQuiet(bench: BenchPage): Promise<void> {
+  const start = await bench.now();
+  for (;;) {
+    const now = await bench.now();
+    const tasks = (await bench.probe()).longTasks;
+    const lastEnd = Math.max(0, ...tasks.map((task) => task.start + task.duration));
+    if (now - lastEnd >= quietMs || now - start > quietLimitMs) return;
+    await bench.page.waitForTimeout(200);
+  }
+}
 
 /** Waits, frame by frame, until `selector` matches a shown element; answers the page's clock then. */
 async function shownAt(
@@ -70,6 +88,9 @@ async function measureStep(
     longTasks: tasks.length,
     longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
     blockingMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    longFrames: probe.longFrames.filter(
+      (frame) => frame.start + frame.duration >= tapTime && frame.start <= end,
+    ),
   };
 }
 
@@ -112,7 +133,7 @@ async function scrollGridToEnd(bench: BenchPage): Promise<void> {
 export async function runJourneys(bench: BenchPage): Promise<JourneyFigures> {
   const { page } = bench;
   await page.locator(topRoute(dashboardRoute)).waitFor();
-  await page.waitForTimeout(restMs);
+  await waitForQuiet(bench);
   const drawerButton = page.getByRole('button', { name: 'Open navigation menu' }).first();
   const drawer = page.locator('[data-route-kind="overlay"]');
 
@@ -121,6 +142,7 @@ export async function runJourneys(bench: BenchPage): Promise<JourneyFigures> {
     () => drawerButton.tap(),
     () => shownAt(bench, 'nav[aria-label="Navigation drawer"]'),
   );
+  await waitForQuiet(bench);
   const gallery = await measureStep(
     bench,
     () => drawer.getByText(galleryTitle, { exact: true }).first().tap(),
@@ -128,16 +150,17 @@ export async function runJourneys(bench: BenchPage): Promise<JourneyFigures> {
     () => scrollGridToEnd(bench),
   );
   const cell = page.getByTestId('picture-grid').locator('[data-hero-tag]').last();
+  await waitForQuiet(bench);
   const viewer = await measureStep(
     bench,
     () => cell.tap(),
     () => shownAt(bench, '[data-testid="picture-viewer"] .swiper-slide-active', 'image'),
   );
   await backToDashboard(bench);
-  await page.waitForTimeout(restMs);
+  await waitForQuiet(bench);
   await drawerButton.tap();
   await shownAt(bench, 'nav[aria-label="Navigation drawer"]');
-  await page.waitForTimeout(restMs);
+  await waitForQuiet(bench);
   const web = await measureStep(
     bench,
     () => drawer.getByText(webTitle, { exact: true }).first().tap(),

@@ -3,10 +3,21 @@
  * paint, long tasks, interactions (Event Timing), taps, and the first frame at which the
  * dashboard is ready (its heading on screen and its trending pictures arrived).
  */
+/** A long animation frame and where its time went (for finding what a long task was). */
+export interface LongFrame {
+  start: number;
+  duration: number;
+  /** Rendering of the frame: style, layout, paint. */
+  renderMs: number;
+  styleAndLayoutMs: number;
+  scripts: { source: string; invoker: string; ms: number; forcedLayoutMs: number }[];
+}
+
 export interface PageProbe {
   fcp?: number;
   ready?: number;
   longTasks: { start: number; duration: number }[];
+  longFrames: LongFrame[];
   interactions: { id: number; name: string; start: number; duration: number }[];
   taps: number[];
 }
@@ -25,7 +36,7 @@ declare global {
 
 /** Runs in the page (serialised by Playwright): it may use nothing from this module's scope. */
 export function installProbe(ready: ReadyCondition): void {
-  const probe: PageProbe = { longTasks: [], interactions: [], taps: [] };
+  const probe: PageProbe = { longTasks: [], longFrames: [], interactions: [], taps: [] };
   window.benchProbe = probe;
   const observe = (type: string, onEntry: (entry: PerformanceEntry) => void, extra: object = {}) => {
     try {
@@ -42,6 +53,34 @@ export function installProbe(ready: ReadyCondition): void {
     if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
   });
   observe('longtask', (entry) => probe.longTasks.push({ start: entry.startTime, duration: entry.duration }));
+  interface FrameTiming extends PerformanceEntry {
+    renderStart: number;
+    styleAndLayoutStart: number;
+    scripts: {
+      sourceURL: string;
+      sourceFunctionName: string;
+      sourceCharPosition: number;
+      invoker: string;
+      duration: number;
+      forcedStyleAndLayoutDuration: number;
+    }[];
+  }
+  observe('long-animation-frame', (entry) => {
+    const frame = entry as FrameTiming;
+    const end = frame.startTime + frame.duration;
+    probe.longFrames.push({
+      start: frame.startTime,
+      duration: frame.duration,
+      renderMs: frame.renderStart > 0 ? end - frame.renderStart : 0,
+      styleAndLayoutMs: frame.styleAndLayoutStart > 0 ? end - frame.styleAndLayoutStart : 0,
+      scripts: frame.scripts.map((script) => ({
+        source: `${script.sourceURL.replace(/^.*\//, '')}:${script.sourceCharPosition} ${script.sourceFunctionName}`,
+        invoker: script.invoker,
+        ms: script.duration,
+        forcedLayoutMs: script.forcedStyleAndLayoutDuration,
+      })),
+    });
+  });
   observe(
     'event',
     (entry) => {

@@ -8,7 +8,7 @@ import { onZoneError } from '../core/startup/startup';
 import { rateController } from '../ui/rate/rateController';
 import { setUpPushHandling } from '../services/push/pushHandling';
 import { attachBackSources } from './navigator/attachBackSources';
-import { watchFirstScreen } from './navigator/firstScreenWatch';
+import { firstScreenWatch } from './navigator/firstScreenWatch';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator/navigator';
 import { NavigatorView } from './navigator/NavigatorView';
 import { crashReportNavigationObserver, RouteOrientationObserver } from './navigator/routeObservers';
@@ -108,7 +108,6 @@ function RootNavigatorShell({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   navigator.configure(routes, observers);
   navigatorKey.current = navigator;
   useEffect(() => attachBackSources(navigator), [navigator]);
-  useEffect(() => watchFirstScreen(navigator), [navigator]);
   useEffect(warmUpAfterFirstScreen, []);
   return <AppShell navigator={navigator} />;
 }
@@ -116,6 +115,7 @@ function RootNavigatorShell({ navigatorKey }: { navigatorKey: NavigatorKey }) {
 /** Title, locale and theme around the navigator's view. */
 export function AppShell({ navigator }: { navigator: Navigator }) {
   const config = useAppConfig();
+  const [onDrawn] = useState(firstScreenWatch);
   useEffect(() => {
     document.title = config.title;
     document.documentElement.lang = appLocale;
@@ -123,7 +123,7 @@ export function AppShell({ navigator }: { navigator: Navigator }) {
   return (
     <ThemeProvider theme={config.theme.mui}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} onDrawn={onDrawn} />
     </ThemeProvider>
   );
 }

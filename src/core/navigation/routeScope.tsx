@@ -9,8 +9,6 @@ export interface RouteScope {
   readonly navigator: AppNavigator;
   /** Name of the route, absent for routes built in place. */
   readonly name?: string;
-  /** Whether this route is the top of the stack (covered routes stay mounted but inert). */
-  readonly isTop: boolean;
   /** Whether a route lies below this one, so that popping it returns somewhere. */
   readonly canPop: boolean;
   /** Registers a back guard of this route; returns its removal. Guards added last are asked first. */
@@ -18,6 +16,17 @@ export interface RouteScope {
 }
 
 export const RouteScopeContext = createContext<RouteScope | null>(null);
+
+/**
+ * Whether the enclosing route is the top of the stack (covered routes stay mounted but inert).
+ * Apart from the scope, which stays the same as routes come and go above it: a push or a pop
+ * redraws only what reads this.
+ */
+export const RouteTopContext = createContext(true);
+
+export function useIsTopRoute(): boolean {
+  return useContext(RouteTopContext);
+}
 
 export function useRouteScope(): RouteScope {
   const scope = useContext(RouteScopeContext);

@@ -47,6 +47,10 @@ export function afterFirstScreen(task: Task): void {
   }
 }
 
+export function isFirstScreenShown(): boolean {
+  return shown;
+}
+
 /** Called by the shell once the first screen after the splash has painted. */
 export function markFirstScreenShown(): void {
   if (shown) return;

@@ -1,5 +1,14 @@
 import Button from '@mui/material/Button';
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { PhotoGalleryActivity } from '../../core/config/activities';
 import { debugPrint } from '../../core/log';
 import { useNavigator } from '../../core/navigation/routeScope';
@@ -86,7 +95,8 @@ function GalleryBody({
   scrollController: GalleryScrollController;
 }) {
   const loader = useGalleryLoader();
-  const state = useHolderState(loader);
+  // The grid of a new state (all the cells at once) is drawn in the background, in slices.
+  const state = useDeferredValue(useHolderState(loader));
   const navigator = useNavigator();
   const [notice, setNotice] = useState({ open: false, key: 0 });
   const opening = useRef(false);

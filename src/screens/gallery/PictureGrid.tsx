@@ -26,6 +26,18 @@ export function visibleCellRange(
   return { first: firstRow * columns, last: Math.min(count - 1, (lastRow + 1) * columns - 1) };
 }
 
+/**
+ * A cell off screen is neither laid out nor painted, and its loading ring does not turn: opening
+ * a long grid then costs what its first screen costs. Until a cell has been drawn once, it is taken
+ * to be as high as a square column.
+ */
+function offscreenSkipped(columns: number) {
+  return {
+    contentVisibility: 'auto',
+    containIntrinsicSize: `auto calc((100vw - ${(columns - 1) * gridGapPx}px) / ${columns})`,
+  } as const;
+}
+
 export interface PictureGridProps {
   pictures: readonly GalleryPhoto[];
   columns: number;
@@ -105,7 +117,7 @@ export function PictureGrid({ pictures, columns, refresh, scrollController, onOp
           }}
         >
           {pictures.map((photo, index) => (
-            <div role="listitem" key={String(index)}>
+            <div role="listitem" key={String(index)} style={offscreenSkipped(columns)}>
               <GalleryTile
                 index={index}
                 photo={photo}

@@ -1,5 +1,3 @@
-import { flushSync } from 'react-dom';
-
 /** The one name a flying picture carries; view-transition names must be unique on the page. */
 export const heroTransitionName = 'gallery-picture';
 
@@ -41,6 +39,11 @@ function unnamed(...elements: (HTMLElement | null)[]): void {
   for (const element of elements) if (element) element.style.viewTransitionName = '';
 }
 
+/** How often, at most, a flight looks for its landing place before it takes the state as it is. */
+const settleChecks = 50;
+/** Between two looks for the opened page (its drawing takes a few slices of the event loop). */
+const settleStepMs = 10;
+
 /**
  * Runs `change` (a navigation) so that the picture in `from` flies to where `findTarget` finds it
  * afterwards. Where the browser has no view transitions, `change` simply runs.
@@ -56,15 +59,16 @@ export function flyPicture(
   }
   named(from);
   let target: HTMLElement | null = null;
-  const transition = document.startViewTransition(() => {
+  // The opened page is drawn in the background: the new state is taken once its picture is there.
+  const transition = document.startViewTransition(async () => {
     unnamed(from);
-    flushSync(change);
+    change();
+    for (let i = 0; i < settleChecks && !findTarget(); i += 1)
+      await new Promise((resolve) => setTimeout(resolve, settleStepMs));
     target = named(findTarget());
   });
   void transition.finished.finally(() => unnamed(from, target));
 }
-
-const settleChecks = 50;
 
 /**
  * The flight home: `leave` starts a navigation that others carry out (the navigator's own back),

@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useBackGuard, useRouteScope } from '../../core/navigation/routeScope';
+import { useBackGuard, useIsTopRoute, useRouteScope } from '../../core/navigation/routeScope';
+import { markFirstScreenShown, resetFirstScreenForTests } from '../../core/startup/firstScreen';
 import { appLifecyclePort } from '../../platform/appLifecycle/port';
 import { FakeAppLifecycle } from '../../testing/fakes/fakeAppLifecycle';
 import { setDevicePlatformForTests } from '../../platform/devicePlatform';
@@ -14,8 +15,9 @@ import { NavigatorView } from './NavigatorView';
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   const scope = useRouteScope();
+  const isTop = useIsTopRoute();
   return (
-    <section aria-label={label} data-top={String(scope.isTop)} data-name={scope.name ?? ''}>
+    <section aria-label={label} data-top={String(isTop)} data-name={scope.name ?? ''}>
       <button onClick={() => setCount((c) => c + 1)}>{`${label} count ${count}`}</button>
     </section>
   );
@@ -49,6 +51,7 @@ const coveredRegion = (label: string) =>
   document.querySelector(`section[aria-label="${label}"]`) as HTMLElement;
 
 afterEach(() => {
+  resetFirstScreenForTests();
   resetAllPorts();
   setDevicePlatformForTests(undefined);
   window.history.replaceState(null, '');
@@ -106,6 +109,30 @@ describe('NavigatorView', () => {
     await act(() => navigator.handleBack());
     expect(screen.getByRole('region', { name: 'home' })).toBeVisible();
     expect(screen.queryByText('search closed')).toBeNull();
+  });
+
+  it('redraws nothing of a covered page that reads only its scope when routes come and go above it', () => {
+    let renders = 0;
+    function ScopeReader() {
+      useRouteScope();
+      renders += 1;
+      return <p>reader</p>;
+    }
+    const navigator = setup([['/reader', () => <ScopeReader />]]);
+    act(() => void navigator.pushNamed('/reader'));
+    const afterOpen = renders;
+    act(() => void navigator.pushNamed('/second'));
+    act(() => navigator.pop());
+    expect(renders).toBe(afterOpen);
+  });
+
+  it('once the first screen is up, draws an opened route in the background and shows it complete', async () => {
+    markFirstScreenShown();
+    const navigator = setup();
+    await act(async () => void navigator.pushNamed('/second'));
+    expect(screen.getByRole('region', { name: 'second' })).toHaveAttribute('data-top', 'true');
+    act(() => navigator.pop());
+    expect(screen.queryByRole('region', { name: 'second' })).toBeNull();
   });
 
   it('a route that fails to render leaves the others on screen', () => {

@@ -1,19 +1,56 @@
-import { useMemo, useSyncExternalStore } from 'react';
-import { RouteScopeContext, type RouteScope } from '../../core/navigation/routeScope';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { RouteScopeContext, RouteTopContext, type RouteScope } from '../../core/navigation/routeScope';
+import { isFirstScreenShown } from '../../core/startup/firstScreen';
 import { RenderErrorBoundary } from '../../ui/errors/RenderErrorBoundary';
 import { FailedRoutePage } from '../../ui/page/FailedRoutePage';
 import type { Navigator, StackEntry } from './navigator';
 
 /**
+ * The stack as drawn. Once the app has shown its first screen, a route that comes onto the stack
+ * is drawn in the background, a few milliseconds at a time, so that opening a screen never holds
+ * the page for long; the page shows it once it is complete. The start-up's own screens, and
+ * routes that only leave, are drawn at once.
+ */
+function useDrawnStack(navigator: Navigator): readonly StackEntry[] {
+  const [stack, setStack] = useState(() => navigator.stack);
+  useLayoutEffect(() => {
+    let drawn = navigator.stack;
+    const follow = () => {
+      const next = navigator.stack;
+      if (next === drawn) return;
+      const known = new Set(drawn.map((entry) => entry.id));
+      drawn = next;
+      if (isFirstScreenShown() && next.some((entry) => !known.has(entry.id)))
+        startTransition(() => setStack(next));
+      else setStack(next);
+    };
+    const unsubscribe = navigator.subscribe(follow);
+    // Changes between the first render and this subscription.
+    if (navigator.stack !== stack) {
+      drawn = stack;
+      follow();
+    }
+    return unsubscribe;
+    // The first stack is read once; later ones come through the subscription.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
+  return stack;
+}
+
+/**
  * Renders the navigator's stack. Every route stays mounted (and keeps its state); only the
  * topmost page and the overlays above it show, and only the top route takes input.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const stack = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.stack,
-    () => navigator.stack,
-  );
+export function NavigatorView({
+  navigator,
+  onDrawn,
+}: {
+  navigator: Navigator;
+  /** Told of every stack once it is on the page. */
+  onDrawn?: (stack: readonly StackEntry[]) => void;
+}) {
+  const stack = useDrawnStack(navigator);
+  useEffect(() => onDrawn?.(stack), [stack, onDrawn]);
   const firstShown = Math.max(
     0,
     stack.findLastIndex((entry) => entry.kind === 'page'),
@@ -46,12 +83,11 @@ function RouteHost({ navigator, entry, isTop, canPop, shown }: RouteHostProps) {
   const scope = useMemo<RouteScope>(
     () => ({
       navigator,
-      isTop,
       canPop,
       ...(entry.name !== undefined ? { name: entry.name } : {}),
       addBackGuard: (guard) => navigator.addBackGuard(entry.id, guard),
     }),
-    [navigator, entry, isTop, canPop],
+    [navigator, entry, canPop],
   );
   return (
     <div
@@ -68,9 +104,11 @@ function RouteHost({ navigator, entry, isTop, canPop, shown }: RouteHostProps) {
       }}
     >
       <RouteScopeContext.Provider value={scope}>
-        <RenderErrorBoundary fallback={<FailedRoutePage name={entry.name} />}>
-          {entry.element}
-        </RenderErrorBoundary>
+        <RouteTopContext value={isTop}>
+          <RenderErrorBoundary fallback={<FailedRoutePage name={entry.name} />}>
+            {entry.element}
+          </RenderErrorBoundary>
+        </RouteTopContext>
       </RouteScopeContext.Provider>
     </div>
   );

@@ -1,21 +1,18 @@
 import { afterNextPaint } from '../../core/startup/firstPaint';
 import { markFirstScreenShown } from '../../core/startup/firstScreen';
 import { splashRouteName } from '../routes/routeTable';
-import type { Navigator } from './navigator';
+import type { StackEntry } from './navigator';
 
 /**
- * Tells start-up when the first screen after the splash has painted: the first time the top of
- * the stack is a page other than the splash. Answers a function that stops watching.
+ * Tells start-up when the first screen after the splash has painted: the first time the drawn
+ * stack's top is a page other than the splash. Give it every drawn stack.
  */
-export function watchFirstScreen(navigator: Navigator): () => void {
+export function firstScreenWatch(): (stack: readonly StackEntry[]) => void {
   let done = false;
-  const check = () => {
-    const top = navigator.stack.at(-1);
+  return (stack) => {
+    const top = stack.at(-1);
     if (done || !top || top.kind !== 'page' || top.name === splashRouteName) return;
     done = true;
     afterNextPaint(markFirstScreenShown);
   };
-  const unsubscribe = navigator.subscribe(check);
-  check();
-  return unsubscribe;
 }

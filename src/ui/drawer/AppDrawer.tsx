@@ -3,7 +3,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss } from '../../core/config/color';
 import type { DrawerConfig, DrawerDivider, DrawerEntry } from '../../core/config/drawerConfig';
 import { useAppConfig } from '../../core/appConfigContext';
@@ -26,7 +26,14 @@ export const drawerWidth = 304;
 const slideMs = 250;
 const standardEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-function DrawerHeader({ config, theme }: { config: DrawerConfig; theme: DrawerTheme }) {
+// Header and list draw once: the slide-in and a swipe redraw only the panel around them.
+const DrawerHeader = memo(function DrawerHeader({
+  config,
+  theme,
+}: {
+  config: DrawerConfig;
+  theme: DrawerTheme;
+}) {
   return (
     <Box
       component="header"
@@ -60,7 +67,7 @@ function DrawerHeader({ config, theme }: { config: DrawerConfig; theme: DrawerTh
       </Box>
     </Box>
   );
-}
+});
 
 function DrawerEntryRow({ entry, theme }: { entry: DrawerEntry; theme: DrawerTheme }) {
   const navigator = useNavigator();
@@ -98,10 +105,12 @@ function DrawerDividerLine({ divider, theme }: { divider: DrawerDivider; theme: 
 }
 
 /** The drawer's list keeps its scroll position in the config's controller, across screens. */
-function DrawerList({ config, theme }: { config: DrawerConfig; theme: DrawerTheme }) {
+const DrawerList = memo(function DrawerList({ config, theme }: { config: DrawerConfig; theme: DrawerTheme }) {
   const listRef = useRef<HTMLUListElement>(null);
   useLayoutEffect(() => {
-    if (listRef.current) listRef.current.scrollTop = config.listController.offset;
+    // Setting the offset lays the list out at once: only when there is one to restore.
+    if (listRef.current && config.listController.offset !== 0)
+      listRef.current.scrollTop = config.listController.offset;
   }, [config]);
   return (
     <List
@@ -121,7 +130,7 @@ function DrawerList({ config, theme }: { config: DrawerConfig; theme: DrawerThem
       )}
     </List>
   );
-}
+});
 
 /**
  * The navigation drawer as its own route: a panel sliding in from the left over a scrim. Popping
@@ -129,7 +138,7 @@ function DrawerList({ config, theme }: { config: DrawerConfig; theme: DrawerThem
  */
 export function AppDrawer({ config, theme }: AppDrawerProps) {
   const appTheme = useAppConfig().theme;
-  const drawerTheme = buildDrawerTheme(theme ?? appTheme);
+  const drawerTheme = useMemo(() => buildDrawerTheme(theme ?? appTheme), [theme, appTheme]);
   const navigator = useNavigator();
   const [shown, setShown] = useState(false);
   const close = () => navigator.pop();

@@ -30,7 +30,7 @@ const state = (results: SearchResult[], loading: boolean, failed = false): Searc
 function renderView(initial: SearchResultsViewState, layout: 'page' | 'dashboard' = 'page') {
   const holder = new StateHolder(initial);
   const navigator = { pushNamed: vi.fn(async () => undefined) } as unknown as AppNavigator;
-  const scope: RouteScope = { navigator, isTop: true, canPop: false, addBackGuard: () => () => {} };
+  const scope: RouteScope = { navigator, canPop: false, addBackGuard: () => () => {} };
   render(
     <RouteScopeContext.Provider value={scope}>
       <SearchResultsView holder={holder} layout={layout} />
