@@ -9,8 +9,8 @@ import { useNavigator } from '../../core/navigation/routeScope';
 import { useHolderState } from '../../core/useHolderState';
 import { ErrorRetryView } from '../../core/util/ErrorRetryView';
 import { ScreenPage } from '../../shell/page/ScreenPage';
-import { CenteredProgress } from './CenteredProgress';
-import { GalleryGlobalStyles } from './GalleryGlobalStyles';
+import { CenteredProgress } from '../../ui/CenteredProgress';
+import { HeroFlightStyles } from '../../ui/HeroFlightStyles';
 import { GalleryLoader } from './galleryLoader';
 import { GalleryScrollController } from './galleryScrollController';
 import {
@@ -71,7 +71,7 @@ function GalleryScope({ activity }: { activity: PhotoGalleryActivity }) {
 
   return (
     <GalleryLoaderContext.Provider value={loader}>
-      <GalleryGlobalStyles />
+      <HeroFlightStyles />
       <ScreenPage
         activity={activity}
         body={<GalleryBody activity={activity} scrollController={scrollController} />}

@@ -2,7 +2,8 @@ import type { PhotoGalleryActivity } from '../../core/config/activities';
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
 import { navigationGate } from '../../core/navigation/navigationGate';
-import { flyPicture, viewerPictureElement } from './heroFlight';
+import { flyPicture } from '../../ui/heroFlight';
+import { viewerPictureElement } from './heroFlight';
 import { ViewerPageController } from './viewer/viewerPageController';
 
 type ViewerModule = typeof import('./viewer/PictureViewerScreen');

@@ -6,21 +6,23 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../../core/config/activities';
 import type { GalleryPhoto } from '../../../core/config/galleryPhoto';
 import { useBackGuard, useNavigator } from '../../../core/navigation/routeScope';
 import { useHolderState } from '../../../core/useHolderState';
 import { devicePlatform } from '../../../platform/devicePlatform';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
-import { CenteredProgress } from '../CenteredProgress';
-import { GalleryGlobalStyles } from '../GalleryGlobalStyles';
-import { canFlyPictures, flyPictureBack, viewerPictureElement, visibleGridCell } from '../heroFlight';
+import { CenteredProgress } from '../../../ui/CenteredProgress';
+import { HeroFlightStyles } from '../../../ui/HeroFlightStyles';
+import { ZoomPager, type ZoomPagerHandle } from '../../../ui/zoomPager/ZoomPager';
+import { thumbnailPathOf } from '../../../core/assets/thumbnailPath';
+import { canFlyPictures, flyPictureBack } from '../../../ui/heroFlight';
+import { viewerHeroAttribute, viewerPictureElement, visibleGridCell } from '../heroFlight';
 import { MessageBar } from '../MessageBar';
 import { useScopedHolder } from '../useScopedHolder';
 import { SharePictureButton } from './sharing/SharePictureButton';
 import type { ViewerPageController } from './viewerPageController';
-import { ViewerPager, type ViewerPagerHandle } from './ViewerPager';
 import { CropController } from './wallpaper/cropController';
 import { SetWallpaperController } from './wallpaper/setWallpaperController';
 import { SetWallpaperDone, SetWallpaperFailed } from './wallpaper/setWallpaperState';
@@ -87,7 +89,17 @@ export function PictureViewerScreen({
   const [message, setMessage] = useState<ViewerMessage | null>(null);
   const [messageOpen, setMessageOpen] = useState(false);
   const loaderState = useHolderState(wallpaperLoader);
-  const pager = useRef<ViewerPagerHandle | null>(null);
+  const pager = useRef<ZoomPagerHandle | null>(null);
+  const pages = useMemo(
+    () =>
+      pictures.map((picture, index) => ({
+        src: picture.image,
+        alt: picture.name,
+        placeholderSrc: thumbnailPathOf(picture.image),
+        tag: String(index),
+      })),
+    [pictures],
+  );
   const zoomAfterLayout = useRef(false);
   const onScreen = useRef(true);
   const root = useRef<HTMLDivElement>(null);
@@ -201,12 +213,12 @@ export function PictureViewerScreen({
         background: palette.background.default,
       }}
     >
-      <GalleryGlobalStyles />
+      <HeroFlightStyles />
       {appBar}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div style={{ position: 'absolute', inset: 0, visibility: cropMode ? 'hidden' : 'visible' }}>
-          <ViewerPager
-            pictures={pictures}
+          <ZoomPager
+            pages={pages}
             initialIndex={initialIndex}
             currentIndex={currentIndex}
             pageController={pageController}
@@ -215,6 +227,8 @@ export function PictureViewerScreen({
             onZoomedOut={() => setControlsVisible(true)}
             background={controlsVisible ? palette.background.default : '#000'}
             handle={pager}
+            viewportFraction={pageController.viewportFraction}
+            heroAttribute={viewerHeroAttribute}
           />
           {controlsVisible && !cropMode ? (
             <div

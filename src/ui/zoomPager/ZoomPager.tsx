@@ -1,33 +1,57 @@
+import ErrorIcon from '@mui/icons-material/Error';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { thumbnailPathOf } from '../../../core/assets/thumbnailPath';
-import type { GalleryPhoto } from '../../../core/config/galleryPhoto';
-import type { ViewerPageController } from './viewerPageController';
-import { viewerHeroAttribute } from '../heroFlight';
+import { CenteredProgress } from '../CenteredProgress';
 import { coverRatioOf, maxZoomRatioOf } from './zoomScales';
 
-/** What the viewer asks of its pager. */
-export interface ViewerPagerHandle {
+/** One page of the pager. */
+export interface ZoomPage {
+  readonly src: string;
+  readonly alt: string;
+  /** Shown under the picture until it has loaded (a small variant of it). */
+  readonly placeholderSrc?: string;
+  /** The page's shared-element tag, written to the pager's `heroAttribute`. */
+  readonly tag: string;
+}
+
+/** What a pager's owner may ask of it. */
+export interface ZoomPagerHandle {
   /** Scales the current picture to cover its page. */
   zoomToCover(): void;
 }
 
-export interface ViewerPagerProps {
-  pictures: readonly GalleryPhoto[];
+/** Told of the Swiper instance, so that it can read the pager's position. */
+export interface PagerAttachment {
+  attach(pager: SwiperInstance): void;
+  detach(pager: SwiperInstance): void;
+}
+
+export interface ZoomPagerProps {
+  pages: readonly ZoomPage[];
   initialIndex: number;
+  /** The page on view; pages near it load their pictures. */
   currentIndex: number;
-  pageController: ViewerPageController;
-  onPageChanged: (index: number) => void;
+  onPageChanged?: (index: number) => void;
   /** A single tap on a picture (after the double-tap wait). */
   onTap: () => void;
   /** The picture was pinched below its fitting scale. */
-  onZoomedOut: () => void;
+  onZoomedOut?: () => void;
   background: string;
-  handle: RefObject<ViewerPagerHandle | null>;
+  handle?: RefObject<ZoomPagerHandle | null>;
+  pageController?: PagerAttachment;
+  /** Each page's width as a share of the pager's; past 1 the pictures keep a gap while swiping. */
+  viewportFraction?: number;
+  /** The smallest zoom, relative to the fitting scale. */
+  minZoomRatio?: number;
+  /** The attribute that carries each page's tag (so that a flying picture finds its page). */
+  heroAttribute: string;
+  /** A progress ring shows over a page until its picture has loaded. */
+  progressWhileLoading?: boolean;
+  testId?: string;
 }
 
 /** Pages this far from the current one load their full picture; the rest wait. */
@@ -71,52 +95,60 @@ function zoomActiveTo(swiper: SwiperInstance, ratio: number): void {
   else container.dataset.swiperZoom = limit;
 }
 
+type PictureStatus = 'loaded' | 'failed';
+
 /**
- * The horizontal pager of zoomable pictures. Each page is 1.1 times the viewport wide with the
- * picture in its middle viewport-wide part, which leaves a gap between neighbours while swiping.
+ * A horizontal pager of zoomable pictures: pinch and double-tap zoom between `minZoomRatio` times
+ * the fitting scale and twice the covering scale, double tap cycling fitting → covering → fitting.
  */
-export function ViewerPager(props: ViewerPagerProps) {
+export function ZoomPager(props: ZoomPagerProps) {
   const {
-    pictures,
+    pages,
     initialIndex,
     currentIndex,
-    pageController,
     onPageChanged,
     onTap,
     onZoomedOut,
     background,
     handle,
+    pageController,
+    viewportFraction = 1,
+    minZoomRatio = 1,
+    heroAttribute,
+    progressWhileLoading = false,
+    testId = 'viewer-pager',
   } = props;
   const swiperRef = useRef<SwiperInstance | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const firstTapAt = useRef<number | undefined>(undefined);
-  const [loaded, setLoaded] = useState<ReadonlySet<number>>(() => new Set());
+  const [statuses, setStatuses] = useState<ReadonlyMap<number, PictureStatus>>(() => new Map());
   const latest = useRef({ onTap, onZoomedOut });
   latest.current = { onTap, onZoomedOut };
 
   useEffect(() => () => clearTimeout(tapTimer.current), []);
 
+  const zoomToCover = useCallback(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed) return;
+    // The page may have just grown (the app bar went away): measure it anew first.
+    swiper.update();
+    const slide = swiper.slides[swiper.activeIndex];
+    const container = zoomContainerOf(slide);
+    const picture = pictureOf(slide);
+    if (!container || !picture) return;
+    updateZoomLimit(slide);
+    zoomActiveTo(swiper, coverRatioOf(container, picture));
+  }, []);
+
   useEffect(() => {
-    handle.current = {
-      zoomToCover() {
-        const swiper = swiperRef.current;
-        if (!swiper || swiper.destroyed) return;
-        // The page may have just grown (the app bar went away): measure it anew first.
-        swiper.update();
-        const slide = swiper.slides[swiper.activeIndex];
-        const container = zoomContainerOf(slide);
-        const picture = pictureOf(slide);
-        if (!container || !picture) return;
-        updateZoomLimit(slide);
-        zoomActiveTo(swiper, coverRatioOf(container, picture));
-      },
-    };
+    if (!handle) return undefined;
+    handle.current = { zoomToCover };
     return () => {
       handle.current = null;
     };
-  }, [handle]);
+  }, [handle, zoomToCover]);
 
-  // The page size changes with the controls; the zoom limits follow it.
+  // The page size changes with the owner's controls; the zoom limits follow it.
   useLayoutEffect(() => {
     const swiper = swiperRef.current;
     if (swiper && !swiper.destroyed) swiper.slides.forEach(updateZoomLimit);
@@ -125,7 +157,7 @@ export function ViewerPager(props: ViewerPagerProps) {
   const onSwiper = useCallback(
     (swiper: SwiperInstance) => {
       swiperRef.current = swiper;
-      pageController.attach(swiper);
+      pageController?.attach(swiper);
     },
     [pageController],
   );
@@ -133,36 +165,35 @@ export function ViewerPager(props: ViewerPagerProps) {
   useEffect(() => {
     const swiper = swiperRef.current;
     return () => {
-      if (swiper) pageController.detach(swiper);
+      if (swiper) pageController?.detach(swiper);
     };
   }, [pageController]);
 
-  const onPictureLoad = (index: number, slide: Element | null) => {
-    updateZoomLimit(slide ?? undefined);
-    setLoaded((previous) => (previous.has(index) ? previous : new Set(previous).add(index)));
+  const settle = (index: number, status: PictureStatus, slide: Element | null) => {
+    if (status === 'loaded') updateZoomLimit(slide ?? undefined);
+    setStatuses((previous) =>
+      previous.get(index) === status ? previous : new Map(previous).set(index, status),
+    );
   };
 
+  const overhang = ((viewportFraction - 1) / 2) * 100;
   return (
-    <div
-      data-testid="viewer-pager"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background }}
-    >
+    <div data-testid={testId} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background }}>
       <Swiper
         modules={[Zoom]}
-        zoom={{ maxRatio: 3, minRatio: 1, toggle: false }}
+        zoom={{ maxRatio: 3, minRatio: minZoomRatio, toggle: false }}
         initialSlide={initialIndex}
         slidesPerView={1}
         spaceBetween={0}
         onSwiper={onSwiper}
-        onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
+        onSlideChange={(swiper) => onPageChanged?.(swiper.activeIndex)}
         onTap={(swiper) => {
           clearTimeout(tapTimer.current);
           const now = performance.now();
           // A tap that closes a double tap never opens the next one (Swiper would pair it again).
           if (firstTapAt.current !== undefined && now - firstTapAt.current < doubleTapMs) {
             firstTapAt.current = undefined;
-            // The double-tap cycle: fitting → covering → fitting.
-            if (swiper.zoom.scale === 1) handle.current?.zoomToCover();
+            if (swiper.zoom.scale === 1) zoomToCover();
             else swiper.zoom.out();
             return;
           }
@@ -170,22 +201,28 @@ export function ViewerPager(props: ViewerPagerProps) {
           tapTimer.current = setTimeout(() => latest.current.onTap(), doubleTapMs);
         }}
         onZoomChange={(_swiper, scale) => {
-          if (scale < 1) latest.current.onZoomedOut();
+          if (scale < 1) latest.current.onZoomedOut?.();
         }}
-        style={{ width: '110%', height: '100%', marginLeft: '-5%' }}
+        style={{ width: `${viewportFraction * 100}%`, height: '100%', marginLeft: `-${overhang}%` }}
       >
-        {pictures.map((picture, index) => {
-          const near = Math.abs(index - currentIndex) <= loadAheadPages || loaded.has(index);
+        {pages.map((page, index) => {
+          const status = statuses.get(index);
+          const near = Math.abs(index - currentIndex) <= loadAheadPages || status !== undefined;
           return (
             <SwiperSlide key={String(index)}>
               <div
                 className="viewer-page"
-                {...{ [viewerHeroAttribute]: String(index) }}
-                style={{ position: 'relative', width: `${100 / 1.1}%`, height: '100%', margin: '0 auto' }}
+                {...{ [heroAttribute]: page.tag }}
+                style={{
+                  position: 'relative',
+                  width: `${100 / viewportFraction}%`,
+                  height: '100%',
+                  margin: '0 auto',
+                }}
               >
-                {loaded.has(index) ? null : (
+                {status === undefined && page.placeholderSrc !== undefined ? (
                   <img
-                    src={thumbnailPathOf(picture.image)}
+                    src={page.placeholderSrc}
                     alt=""
                     aria-hidden
                     decoding="async"
@@ -198,19 +235,36 @@ export function ViewerPager(props: ViewerPagerProps) {
                       objectFit: 'contain',
                     }}
                   />
-                )}
+                ) : null}
                 <div className="swiper-zoom-container" style={{ position: 'relative' }}>
-                  {near ? (
+                  {near && status !== 'failed' ? (
                     <img
                       className="viewer-picture"
-                      src={picture.image}
-                      alt={picture.name}
+                      src={page.src}
+                      alt={page.alt}
                       decoding="async"
                       draggable={false}
-                      onLoad={(e) => onPictureLoad(index, e.currentTarget.closest('.swiper-slide'))}
+                      onLoad={(e) => settle(index, 'loaded', e.currentTarget.closest('.swiper-slide'))}
+                      onError={() => settle(index, 'failed', null)}
                     />
                   ) : null}
                 </div>
+                {status === undefined && progressWhileLoading ? (
+                  <CenteredProgress label="Loading picture" />
+                ) : null}
+                {status === 'failed' ? (
+                  <div
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      display: 'grid',
+                      placeItems: 'center',
+                      pointerEvents: 'none',
+                    }}
+                  >
+                    <ErrorIcon aria-label="Picture not available" sx={{ fontSize: 48, color: '#9e9e9e' }} />
+                  </div>
+                ) : null}
               </div>
             </SwiperSlide>
           );
