@@ -85,3 +85,19 @@ export function onScreen(element: HTMLElement | null): HTMLElement | null {
     box.left < window.innerWidth;
   return visible ? element : null;
 }
+
+/** Longest wait for a picture to decode before the page that shows it opens anyway. */
+const decodeWaitMs = 250;
+
+/** Starts decoding `src`, so that the page it flies into can show it at once; waits a little at most. */
+export async function decodeAhead(src: string): Promise<void> {
+  if (typeof Image === 'undefined') return;
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = src;
+  if (typeof image.decode !== 'function') return;
+  await Promise.race([
+    image.decode().catch(() => undefined),
+    new Promise((resolve) => setTimeout(resolve, decodeWaitMs)),
+  ]);
+}
