@@ -3,11 +3,12 @@ import type {
   ActivityConfig,
   DashboardActivity,
   PhotoGalleryActivity,
+  ProductActivity,
   WebsiteActivity,
 } from './activities';
 import type { DashboardItem } from './dashboardItems';
 
-export type ScreenEntryKind = 'about' | 'dashboard' | 'gallery' | 'web';
+export type ScreenEntryKind = 'about' | 'dashboard' | 'gallery' | 'product' | 'web';
 
 /**
  * One screen of the app: its activity and the items that show it elsewhere, keyed by placement
@@ -51,4 +52,13 @@ export class WebScreenEntry extends ScreenEntryBase<WebsiteActivity> {
   override readonly kind = 'web';
 }
 
-export type ScreenEntry = AboutScreenEntry | DashboardScreenEntry | GalleryScreenEntry | WebScreenEntry;
+/**
+ * A product of a shop app: found by search and opened as a product page, never as a named route
+ * (every product activity has the same route).
+ */
+export class ProductScreenEntry extends ScreenEntryBase<ProductActivity> {
+  override readonly kind = 'product';
+}
+
+export type ScreenEntry =
+  AboutScreenEntry | DashboardScreenEntry | GalleryScreenEntry | ProductScreenEntry | WebScreenEntry;
