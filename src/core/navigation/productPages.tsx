@@ -3,14 +3,19 @@ import type { ProductActivity } from '../config/activities';
 import type { AppNavigator } from './appNavigator';
 
 /**
- * Opens a product page for `activity`'s product on `navigator`: a page route built in place,
- * pushed directly. It never passes the navigation gate (no interstitial, no screen view).
+ * Opens the page of product `productId` on `navigator`, in the frame of `activity`: a page route
+ * built in place, pushed directly. It never passes the navigation gate (no interstitial, no
+ * screen view).
  */
-export type ProductPageOpener = (navigator: AppNavigator, activity: ProductActivity) => void;
+export type ProductPageOpener = (
+  navigator: AppNavigator,
+  productId: string,
+  activity: ProductActivity,
+) => void;
 
 /** Where an app without store screens ends up when something asks for a product page. */
-export const noProductPages: ProductPageOpener = (_navigator, activity) => {
-  throw new Error(`This app has no store screens to show product "${activity.productId}"`);
+export const noProductPages: ProductPageOpener = (_navigator, productId) => {
+  throw new Error(`This app has no store screens to show product "${productId}"`);
 };
 
 const ProductPagesContext = createContext<ProductPageOpener>(noProductPages);

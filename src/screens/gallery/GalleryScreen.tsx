@@ -24,7 +24,7 @@ import {
   picturesOfGalleryState,
   type GalleryState,
 } from './galleryState';
-import { MessageBar } from './MessageBar';
+import { MessageBar } from '../../ui/MessageBar';
 import { openPictureViewer } from './openPictureViewer';
 import { PictureGrid } from './PictureGrid';
 import { PictureRepository } from './pictureRepository';

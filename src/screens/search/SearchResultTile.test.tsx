@@ -68,8 +68,9 @@ describe('search result tile', () => {
     const { navigator, openProductPage, gateSaw } = renderTile(new SearchResult(product));
     await userEvent.setup().click(screen.getByText('Aurora Canvas Print'));
     expect(openProductPage).toHaveBeenCalledTimes(1);
-    const [onNavigator, opened] = openProductPage.mock.calls[0]!;
+    const [onNavigator, productId, opened] = openProductPage.mock.calls[0]!;
     expect(onNavigator).toBe(navigator);
+    expect(productId).toBe('gid://shopify/Product/1000000001');
     expect(
       valueEquals(opened, productActivityFrom('Aurora Canvas Print', 'gid://shopify/Product/1000000001')),
     ).toBe(true);

@@ -16,7 +16,7 @@ export async function openSearchResult(
 ): Promise<void> {
   const { activity } = result;
   if (activity instanceof ProductActivity) {
-    openProductPage(navigator, productActivityFrom(activity.title, activity.productId));
+    openProductPage(navigator, activity.productId, productActivityFrom(activity.title, activity.productId));
     return;
   }
   await navigationGate().openScreen(activity, navigator);

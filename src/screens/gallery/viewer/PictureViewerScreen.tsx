@@ -19,7 +19,7 @@ import { ZoomPager, type ZoomPagerHandle } from '../../../ui/zoomPager/ZoomPager
 import { thumbnailPathOf } from '../../../core/assets/thumbnailPath';
 import { canFlyPictures, flyPictureBack } from '../../../ui/heroFlight';
 import { viewerHeroAttribute, viewerPictureElement, visibleGridCell } from '../heroFlight';
-import { MessageBar } from '../MessageBar';
+import { MessageBar } from '../../../ui/MessageBar';
 import { useScopedHolder } from '../useScopedHolder';
 import { SharePictureButton } from './sharing/SharePictureButton';
 import type { ViewerPageController } from './viewerPageController';
