@@ -7,6 +7,7 @@ import { createNavigatorKey, type NavigatorKey } from '../core/navigation/appNav
 import { onZoneError } from '../core/startup/startup';
 import { rateController } from '../screens/rate/rateController';
 import { setUpPushHandling } from '../services/push/pushHandling';
+import { createStorefrontClientProvider } from '../store/storefrontClientProvider';
 import { attachBackSources } from './navigator/attachBackSources';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator/navigator';
 import { NavigatorView } from './navigator/NavigatorView';
@@ -47,7 +48,9 @@ export function initRootAppState(state: RootAppState, config: AppConfig): void {
   startUnawaited(() => rateController().initRateController(config));
   startUnawaited(() => setUpPushHandling(state.navigatorKey, config.screens, config.pushAppId));
   void runStartupHook(state);
-  // This build has no store screens, so no storefront client provider is created.
+  // Only an app with a store gets the client's holder; the client is built on its first read.
+  const store = config.store;
+  if (store) startUnawaited(() => createStorefrontClientProvider(store));
 }
 
 /** The app's root element: start-up once, the dependency scope, the app shell. */
