@@ -12,6 +12,7 @@ import {
 import { onZoneError } from '../core/startup/startup';
 import { rateController } from '../screens/rate/rateController';
 import { setUpPushHandling } from '../services/push/pushHandling';
+import { createStorefrontClientProvider } from '../store/storefrontClientProvider';
 import { attachBackSources } from './navigator/attachBackSources';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator/navigator';
 import { NavigatorView } from './navigator/NavigatorView';
@@ -52,7 +53,9 @@ export function initRootAppState(state: RootAppState, config: AppConfig): void {
   startUnawaited(() => rateController().initRateController(config));
   startUnawaited(() => setUpPushHandling(state.navigatorKey, config.screens, config.pushAppId));
   void runStartupHook(state);
-  // This build has no store screens, so no storefront client provider is created.
+  // Only an app with a store gets the client's holder; the client is built on its first read.
+  const store = config.store;
+  if (store) startUnawaited(() => createStorefrontClientProvider(store));
 }
 
 export interface RootAppProps {
