@@ -45,6 +45,7 @@ export default tseslint.config(
             },
             { target: './src/core', from: ['./src/shell', './src/screens', './src/services', './src/store'] },
             { target: './src/services', from: ['./src/shell', './src/screens', './src/store'] },
+            { target: './src/store', from: ['./src/shell', './src/screens', './src/services'] },
             ...screenFolders.map((name) => ({
               target: `./src/screens/${name}`,
               from: './src/screens',
