@@ -10,9 +10,8 @@ import {
   type ProductPageOpener,
 } from '../core/navigation/productPages';
 import { onZoneError } from '../core/startup/startup';
-import { rateController } from '../screens/rate/rateController';
+import { rateController } from '../ui/rate/rateController';
 import { setUpPushHandling } from '../services/push/pushHandling';
-import { createStorefrontClientProvider } from '../store/storefrontClientProvider';
 import { attachBackSources } from './navigator/attachBackSources';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator/navigator';
 import { NavigatorView } from './navigator/NavigatorView';
@@ -53,9 +52,8 @@ export function initRootAppState(state: RootAppState, config: AppConfig): void {
   startUnawaited(() => rateController().initRateController(config));
   startUnawaited(() => setUpPushHandling(state.navigatorKey, config.screens, config.pushAppId));
   void runStartupHook(state);
-  // Only an app with a store gets the client's holder; the client is built on its first read.
-  const store = config.store;
-  if (store) startUnawaited(() => createStorefrontClientProvider(store));
+  // The storefront client's holder is made by the store code when a store screen first reads it,
+  // from the app record's store settings: an app without a store never loads that code.
 }
 
 export interface RootAppProps {

@@ -36,6 +36,11 @@ function isObject(value: unknown): value is Record<string, unknown> {
 // A decimal number as the service writes amounts ("29.0", "-3.5", "1e3"): no grouping, no blanks.
 const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
+// JSON writes -0 as 0: reading it as 0 keeps a record equal to what it writes back.
+function withoutNegativeZero<T extends number | null>(value: T): T {
+  return (value === 0 ? 0 : value) as T;
+}
+
 /**
  * Reads the members of one JSON object, each checked against the type its field needs. A null or
  * missing scalar reads as null; a required object or array that is null or missing fails.
@@ -72,11 +77,13 @@ export class JsonObjectReader {
   }
 
   integer(key: string): number | null {
-    return this.scalar(key, 'an integer', (v): v is number => Number.isSafeInteger(v));
+    return withoutNegativeZero(this.scalar(key, 'an integer', (v): v is number => Number.isSafeInteger(v)));
   }
 
   number(key: string): number | null {
-    return this.scalar(key, 'a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
+    return withoutNegativeZero(
+      this.scalar(key, 'a number', (v): v is number => typeof v === 'number' && Number.isFinite(v)),
+    );
   }
 
   /** A text member holding a decimal number, read as that number. */
@@ -87,7 +94,7 @@ export class JsonObjectReader {
     if (!Number.isFinite(parsed)) {
       throw new ProductParseError(this.pathOf(key), `not a decimal number ${JSON.stringify(text)}`);
     }
-    return parsed;
+    return withoutNegativeZero(parsed);
   }
 
   private required(key: string, kind: string): unknown {

@@ -39,7 +39,7 @@ export async function createStorefrontClient(settings: StoreSettings): Promise<S
 
 let holder: StorefrontClientHolder | undefined;
 
-/** Made by the root app at start-up when the app has a store; nothing is built until a read. */
+/** Makes the app's holder from its store settings; nothing is built until a read. */
 export function createStorefrontClientProvider(
   settings: StoreSettings,
   build?: StorefrontClientBuilder,
@@ -48,6 +48,13 @@ export function createStorefrontClientProvider(
   return holder;
 }
 
+/** The app's holder, made from the app record's store settings the first time a store screen asks. */
+export function storefrontClientProviderOf(settings: StoreSettings | undefined): StorefrontClientHolder {
+  if (!holder && settings) createStorefrontClientProvider(settings);
+  return storefrontClientProvider();
+}
+
+/** The app's holder; fails in an app without a store. */
 export function storefrontClientProvider(): StorefrontClientHolder {
   if (!holder) throw new Error('No storefront client: this app configures no store');
   return holder;

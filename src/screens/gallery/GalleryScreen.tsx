@@ -7,10 +7,10 @@ import type { PhotoGalleryActivity } from '../../core/config/activities';
 import { debugPrint } from '../../core/log';
 import { useNavigator } from '../../core/navigation/routeScope';
 import { useHolderState } from '../../core/useHolderState';
-import { ErrorRetryView } from '../../core/util/ErrorRetryView';
-import { ScreenPage } from '../../shell/page/ScreenPage';
 import { CenteredProgress } from '../../ui/CenteredProgress';
+import { ErrorRetryView } from '../../ui/errors/ErrorRetryView';
 import { HeroFlightStyles } from '../../ui/HeroFlightStyles';
+import { ScreenPage } from '../../ui/page/ScreenPage';
 import { GalleryLoader } from './galleryLoader';
 import { GalleryScrollController } from './galleryScrollController';
 import {
