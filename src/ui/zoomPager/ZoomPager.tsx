@@ -178,7 +178,11 @@ export function ZoomPager(props: ZoomPagerProps) {
 
   const overhang = ((viewportFraction - 1) / 2) * 100;
   return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background }}>
+    <div
+      data-testid={testId}
+      // Pinches and swipes are the pager's own: the browser must not zoom or pan the page for them.
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background, touchAction: 'none' }}
+    >
       <Swiper
         modules={[Zoom]}
         zoom={{ maxRatio: 3, minRatio: minZoomRatio, toggle: false }}
