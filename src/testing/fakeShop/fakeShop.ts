@@ -364,9 +364,18 @@ export class FakeShop {
     let operationName: string | null = null;
     let variables: Record<string, unknown> = {};
     try {
-      const payload = JSON.parse(request.body ?? '') as { operationName?: unknown; variables?: unknown };
-      operationName = typeof payload.operationName === 'string' ? payload.operationName : null;
+      const payload = JSON.parse(request.body ?? '') as {
+        query?: unknown;
+        operationName?: unknown;
+        variables?: unknown;
+      };
       variables = (payload.variables ?? {}) as Record<string, unknown>;
+      operationName =
+        typeof payload.operationName === 'string'
+          ? payload.operationName
+          : typeof payload.query === 'string'
+            ? (operationOf(parse(payload.query), undefined)?.name?.value ?? null)
+            : null;
     } catch {
       // recorded without a name; the answer says what is wrong
     }
@@ -376,6 +385,12 @@ export class FakeShop {
       accessToken: this.options.accessToken,
       fault: this.fault,
     });
+  }
+
+  /** The answer in the shape of Playwright's `route.fulfill` options, for a page's requests to the shop. */
+  routeReply(request: StorefrontHttpRequest): { status: number; contentType: string; body: string } {
+    const reply = this.answer(request);
+    return { status: reply.status, contentType: 'application/json', body: JSON.stringify(reply.body) };
   }
 
   /** A `fetch` for the client's HTTP link. */
