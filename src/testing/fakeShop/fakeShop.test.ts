@@ -63,7 +63,16 @@ describe('the fake shop answers as the Storefront API does', () => {
     expect(reply.status).toBe(200);
     expect(reply.contentType).toBe('application/json');
     expect(JSON.parse(reply.body)).toMatchObject({ data: { product: { title: 'Aurora Canvas Print' } } });
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
     expect(shop.requests.map((request) => request.operationName)).toEqual(['ReadProductById']);
+  });
+
+  it('answers a preflight without reaching the shop', () => {
+    const shop = new FakeShop();
+    const reply = shop.routeReply({ method: 'OPTIONS', body: null, headers: {} });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-headers']).toContain('x-shopify-storefront-access-token');
+    expect(shop.requests).toEqual([]);
   });
 
   it('changes the stock of its own copy of the products only', () => {

@@ -387,10 +387,32 @@ export class FakeShop {
     });
   }
 
-  /** The answer in the shape of Playwright's `route.fulfill` options, for a page's requests to the shop. */
-  routeReply(request: StorefrontHttpRequest): { status: number; contentType: string; body: string } {
+  /**
+   * The answer in the shape of Playwright's `route.fulfill` options, for a page's requests to the
+   * shop. The page is on another origin, so it carries the service's CORS headers, and a preflight
+   * (OPTIONS) is answered without reaching the shop.
+   */
+  routeReply(request: StorefrontHttpRequest & { readonly method?: string }): {
+    status: number;
+    headers: Record<string, string>;
+    contentType: string;
+    body: string;
+  } {
+    const headers = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': 'content-type, accept, x-shopify-storefront-access-token',
+      'access-control-allow-methods': 'POST, OPTIONS',
+    };
+    if (request.method?.toUpperCase() === 'OPTIONS') {
+      return { status: 204, headers, contentType: 'text/plain', body: '' };
+    }
     const reply = this.answer(request);
-    return { status: reply.status, contentType: 'application/json', body: JSON.stringify(reply.body) };
+    return {
+      status: reply.status,
+      headers,
+      contentType: 'application/json',
+      body: JSON.stringify(reply.body),
+    };
   }
 
   /** A `fetch` for the client's HTTP link. */
