@@ -160,7 +160,7 @@ class CatalogueView {
       requiresSellingPlan: false,
       tags: [],
       updatedAt: product.publishedAt,
-      variants: (args: ConnectionArgs) => connection(variants, args, (variant) => variant['id'] as string),
+      variants: (args: ConnectionArgs) => connection(variants, args, (variant) => variant.id),
     };
   }
 
