@@ -160,7 +160,7 @@ class CatalogueView {
       requiresSellingPlan: false,
       tags: [],
       updatedAt: product.publishedAt,
-      variants: (args: ConnectionArgs) => connection(variants, args, (variant) => variant['id'] as string),
+      variants: (args: ConnectionArgs) => connection(variants, args, (variant) => variant.id),
     };
   }
 
@@ -364,9 +364,18 @@ export class FakeShop {
     let operationName: string | null = null;
     let variables: Record<string, unknown> = {};
     try {
-      const payload = JSON.parse(request.body ?? '') as { operationName?: unknown; variables?: unknown };
-      operationName = typeof payload.operationName === 'string' ? payload.operationName : null;
+      const payload = JSON.parse(request.body ?? '') as {
+        query?: unknown;
+        operationName?: unknown;
+        variables?: unknown;
+      };
       variables = (payload.variables ?? {}) as Record<string, unknown>;
+      operationName =
+        typeof payload.operationName === 'string'
+          ? payload.operationName
+          : typeof payload.query === 'string'
+            ? (operationOf(parse(payload.query), undefined)?.name?.value ?? null)
+            : null;
     } catch {
       // recorded without a name; the answer says what is wrong
     }
@@ -376,6 +385,34 @@ export class FakeShop {
       accessToken: this.options.accessToken,
       fault: this.fault,
     });
+  }
+
+  /**
+   * The answer in the shape of Playwright's `route.fulfill` options, for a page's requests to the
+   * shop. The page is on another origin, so it carries the service's CORS headers, and a preflight
+   * (OPTIONS) is answered without reaching the shop.
+   */
+  routeReply(request: StorefrontHttpRequest & { readonly method?: string }): {
+    status: number;
+    headers: Record<string, string>;
+    contentType: string;
+    body: string;
+  } {
+    const headers = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': 'content-type, accept, x-shopify-storefront-access-token',
+      'access-control-allow-methods': 'POST, OPTIONS',
+    };
+    if (request.method?.toUpperCase() === 'OPTIONS') {
+      return { status: 204, headers, contentType: 'text/plain', body: '' };
+    }
+    const reply = this.answer(request);
+    return {
+      status: reply.status,
+      headers,
+      contentType: 'application/json',
+      body: JSON.stringify(reply.body),
+    };
   }
 
   /** A `fetch` for the client's HTTP link. */
