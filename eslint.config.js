@@ -64,6 +64,23 @@ export function projectConfig(root = dirname(fileURLToPath(import.meta.url))) {
     })),
   ];
 
+  // The demo shop build's entry and configuration: nothing of the app itself reaches them.
+  const demoShop = {
+    target: [
+      './src/core',
+      './src/platform',
+      './src/services',
+      './src/store',
+      './src/ui',
+      './src/screens',
+      './src/shell',
+      './src/main.tsx',
+      './src/runApp.tsx',
+    ],
+    from: './src/demoShop',
+    message: 'The demo shop build is for tests: the app itself never imports it.',
+  };
+
   const testDoubles = {
     target: './src',
     from: './src/testing',
@@ -117,7 +134,10 @@ export function projectConfig(root = dirname(fileURLToPath(import.meta.url))) {
       files: ['src/**/*.{ts,tsx}'],
       ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
       rules: {
-        'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, testDoubles] }],
+        'import-x/no-restricted-paths': [
+          'error',
+          { basePath: root, zones: [...layerZones, demoShop, testDoubles] },
+        ],
       },
     },
   );

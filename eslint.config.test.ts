@@ -142,3 +142,17 @@ describe('lint: screens', () => {
     expect(findings).toEqual(fails ? [{ file: importer, rule: 'import-x/no-restricted-paths' }] : []);
   });
 });
+
+describe('lint: the demo shop build', () => {
+  it.each([
+    { importer: 'src/ui/page.ts', from: '../demoShop/demoShopConfig', fails: true },
+    { importer: 'src/main.tsx', from: './demoShop/demoShopConfig', fails: true },
+    { importer: 'src/demoShop/main.ts', from: './demoShopConfig', fails: false },
+  ])('$importer importing $from fails: $fails', async ({ importer, from, fails }) => {
+    const findings = await lintTree({
+      'src/demoShop/demoShopConfig.ts': 'export const demoShop = 1;\n',
+      [importer]: `import { demoShop } from '${from}';\nexport const page = demoShop;\n`,
+    });
+    expect(findings).toEqual(fails ? [{ file: importer, rule: 'import-x/no-restricted-paths' }] : []);
+  });
+});

@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { openPhone, type Phone } from './phone';
 import { openShopPhone, type ShopPhone } from './shopPhone';
 import { interstitialEveryTime, pixelAt, reachDashboard, testInterstitial } from './steps';
 
-let phone: ShopPhone | undefined;
+let phone: ShopPhone | Phone | undefined;
 
 afterEach(async () => {
   await phone?.close();
@@ -15,6 +16,22 @@ function artifact(name: string) {
   mkdirSync('e2e-artifacts', { recursive: true });
   return `e2e-artifacts/${name}.png`;
 }
+
+/** Texts only the store's code holds: its query, and a label of its product page. */
+const storeCodeMarks = ['ReadProductById', 'SELECT PRODUCT OPTION'];
+
+/** Collects the text of every script the page loads. */
+function loadedScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      void response.text().then((text) => scripts.push(text));
+  });
+  return scripts;
+}
+
+const holdsStoreCode = (scripts: readonly string[]) =>
+  scripts.some((script) => storeCodeMarks.some((mark) => script.includes(mark)));
 
 /** From the dashboard, searches `query` and answers the tile of the hit `title`. */
 async function searchFor(page: Page, query: string, title: string) {
@@ -102,9 +119,10 @@ async function photoZoom(page: Page) {
 describe('demo shop', () => {
   it('opens a product from search without the gate, sells its variants, shows its photos and recommendations', async () => {
     // Every navigation through the gate would show an interstitial.
-    phone = await openShopPhone({ pingReply: interstitialEveryTime });
-    const { page, shop } = phone;
-    await page.goto(phone.baseUrl);
+    const shopPhone = await openShopPhone({ pingReply: interstitialEveryTime });
+    phone = shopPhone;
+    const { page, shop } = shopPhone;
+    await page.goto(shopPhone.baseUrl);
     await reachDashboard(page);
     const hit = await searchFor(page, 'aurora', 'Aurora Canvas Print');
     expect(await hit.textContent()).toContain('Wall art');
@@ -238,6 +256,38 @@ describe('demo shop', () => {
     expect(zoomed.cover).toBeGreaterThan(1);
     expect(zoomed.scale).toBeCloseTo(2 * zoomed.cover, 5);
     await page.screenshot({ path: artifact('shop-photo-zoomed') });
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('loads the product page and the storefront client only when a product opens', async () => {
+    phone = await openShopPhone({ pingReply: interstitialEveryTime });
+    const { page } = phone;
+    const scripts = loadedScripts(page);
+    await page.goto(phone.baseUrl);
+    await reachDashboard(page);
+    const hit = await searchFor(page, 'dune', 'Dune Poster');
+    expect(holdsStoreCode(scripts)).toBe(false);
+    await hit.tap();
+    await productTitle(page, 'Dune Poster').waitFor();
+    await expect.poll(() => holdsStoreCode(scripts)).toBe(true);
+  });
+});
+
+describe('the Vomerant build', () => {
+  it('has no product to find and loads no store code', async () => {
+    phone = await openPhone({ pingReply: interstitialEveryTime });
+    const { page } = phone;
+    const scripts = loadedScripts(page);
+    await page.goto(phone.baseUrl);
+    await reachDashboard(page);
+    await top(page).getByRole('button', { name: 'Search' }).tap();
+    await top(page)
+      .getByRole('textbox', { name: 'Search' })
+      .pressSequentially('aurora canvas print', { delay: 10 });
+    await top(page).getByText('No matches found').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(holdsStoreCode(scripts)).toBe(false);
     expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -9,12 +9,6 @@ export interface ShopPhone extends Phone {
   pictureRequests: string[];
 }
 
-const cors = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'POST, OPTIONS',
-  'access-control-allow-headers': '*',
-};
-
 /**
  * The demo shop build on a phone. The page's requests to the shop's Storefront endpoint are
  * answered by the fake shop (which validates each document against the service's schema), and
@@ -29,17 +23,9 @@ export async function openShopPhone(options: PhoneOptions & { shop?: FakeShop } 
     answer: async (route, url) => {
       const request = route.request();
       if (url.href === shop.endpoint) {
-        if (request.method() === 'OPTIONS') {
-          await route.fulfill({ status: 204, headers: cors });
-          return true;
-        }
-        const reply = shop.answer({ body: request.postData(), headers: request.headers() });
-        await route.fulfill({
-          status: reply.status,
-          headers: cors,
-          contentType: 'application/json; charset=utf-8',
-          body: JSON.stringify(reply.body),
-        });
+        await route.fulfill(
+          shop.routeReply({ method: request.method(), body: request.postData(), headers: request.headers() }),
+        );
         return true;
       }
       if (url.origin === fakeShopImageHost) {
