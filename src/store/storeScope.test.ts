@@ -133,7 +133,7 @@ describe('StoreScope', () => {
     expect(new StoreScope().reviewsSourceProvider()).toBe(value);
   });
 
-  it('fails to read its providers before the root app has made the client holder', async () => {
+  it('fails to read its providers when no client holder exists', async () => {
     const scope = new StoreScope();
     expect(() => scope.reviewsSourceProvider()).toThrow('No storefront client');
     const state = await settled(scope, (s) => s.productByIdProvider.read(dunePosterId));

@@ -10,7 +10,7 @@ export const unknownReviewsSource = 'Unknown';
 /**
  * The storefront's shared state in the app's dependency scope: the keyed product and
  * recommendation providers, the reviews setting, the one cart and the option choices per product.
- * Each is made on its first read; the storefront client comes from the root app's holder.
+ * Each is made on its first read; the storefront client comes from the app's one client holder.
  */
 export class StoreScope {
   readonly productByIdProvider = new KeyedAsyncProvider<Product>((id) => this.loadProductById(id));
@@ -23,7 +23,7 @@ export class StoreScope {
 
   constructor(readonly storefrontClientProvider: () => StorefrontClientHolder = defaultClientProvider) {}
 
-  /** Reading it before the root app has made the holder fails. */
+  /** Fails in an app without a store, where no holder is ever made. */
   client(): Promise<StorefrontClient> {
     return this.storefrontClientProvider().read();
   }

@@ -182,6 +182,11 @@ describe('fetchProductsById', () => {
       expected: loadErrorContents.network,
     },
     {
+      situation: '"NO ADDRESS" in upper case',
+      fetchError: new Error('SocketException: NO ADDRESS ASSOCIATED WITH HOSTNAME'),
+      expected: loadErrorContents.network,
+    },
+    {
       situation: '"no address" in lower case, in the cause',
       fetchError: new TypeError('fetch failed', {
         cause: new Error('getaddrinfo EAI_NODATA: no address for host'),

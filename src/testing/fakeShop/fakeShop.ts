@@ -1,3 +1,12 @@
+// A fake Shopify shop for tests: Storefront API requests are checked and run against a schema of
+// the real service's shape. In Vitest the client's HTTP link fetches from `FakeShop.fetch`; in a
+// journey a page's requests are answered from Node:
+//   await page.route(shop.endpoint, (route) => {
+//     const request = route.request();
+//     return route.fulfill(
+//       shop.routeReply({ method: request.method(), body: request.postData(), headers: request.headers() }),
+//     );
+//   });
 import {
   executeSync,
   getLocation,

@@ -32,7 +32,7 @@ export function createFakeShopClient(
   return client;
 }
 
-/** The root app's client holder, as an app with a store makes it, over the fake shop. */
+/** The app's client holder, as an app with a store makes it, over the fake shop. */
 export function installFakeShopClient(
   shop: FakeShop,
   settings: Partial<StoreSettings> = {},
