@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -69,6 +69,21 @@ describe('picture carousel', () => {
     select('https://cdn.example/elsewhere.jpg');
     expect(slideTo).not.toHaveBeenCalled();
     expect(currentPage()).toBe(0);
+  });
+
+  it('shows the missing-picture icon for a picture that cannot load, and for a carousel without pictures', () => {
+    showCarousel();
+    const third = screen.getByRole('button', { name: 'Picture 3 of 6' });
+    fireEvent.error(third.querySelector('img')!);
+    expect(within(third).getByLabelText('Picture not available')).toBeInTheDocument();
+    cleanup();
+
+    renderApp({
+      element: <PictureCarousel controller={new CarouselController()} addresses={[]} selectedAddress="" />,
+    });
+    expect(
+      within(screen.getByTestId('picture-carousel')).getByLabelText('Picture not available'),
+    ).toBeInTheDocument();
   });
 
   it('never turns by itself', () => {

@@ -1,3 +1,5 @@
+import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -93,36 +95,40 @@ export function PictureCarousel({ controller, addresses, selectedAddress }: Pict
       data-current-page={String(currentPage)}
       style={{ height: carouselSettings.heightPx, width: '100%', overflow: 'hidden' }}
     >
-      <Swiper
-        slidesPerView={carouselSettings.viewportFraction}
-        spaceBetween={0}
-        autoplay={carouselSettings.autoPlay}
-        watchSlidesProgress
-        onSwiper={onSwiper}
-        onSlideChange={(swiper) => setCurrentPage(swiper.activeIndex)}
-        onProgress={scalePages}
-        onSetTransition={followTransition}
-        style={{ height: '100%' }}
-      >
-        {addresses.map((address, index) => (
-          <SwiperSlide key={`${index}:${address}`}>
-            <div
-              className={pageClass}
-              style={{
-                height: '100%',
-                padding: `0 ${carouselSettings.itemInsetPx}px`,
-                transitionProperty: 'transform',
-              }}
-            >
-              <CarouselItem
-                address={address}
-                label={`Picture ${index + 1} of ${addresses.length}`}
-                onTap={onTap}
-              />
-            </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {addresses.length === 0 ? (
+        <MissingPicture />
+      ) : (
+        <Swiper
+          slidesPerView={carouselSettings.viewportFraction}
+          spaceBetween={0}
+          autoplay={carouselSettings.autoPlay}
+          watchSlidesProgress
+          onSwiper={onSwiper}
+          onSlideChange={(swiper) => setCurrentPage(swiper.activeIndex)}
+          onProgress={scalePages}
+          onSetTransition={followTransition}
+          style={{ height: '100%' }}
+        >
+          {addresses.map((address, index) => (
+            <SwiperSlide key={`${index}:${address}`}>
+              <div
+                className={pageClass}
+                style={{
+                  height: '100%',
+                  padding: `0 ${carouselSettings.itemInsetPx}px`,
+                  transitionProperty: 'transform',
+                }}
+              >
+                <CarouselItem
+                  address={address}
+                  label={`Picture ${index + 1} of ${addresses.length}`}
+                  onTap={onTap}
+                />
+              </div>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
     </div>
   );
 }
@@ -135,6 +141,7 @@ interface CarouselItemProps {
 
 /** One page: the picture at the carousel's height and the page's width, inside its shared-element tag. */
 function CarouselItem({ address, label, onTap }: CarouselItemProps) {
+  const [failed, setFailed] = useState(false);
   return (
     <ButtonBase
       onClick={onTap}
@@ -142,13 +149,32 @@ function CarouselItem({ address, label, onTap }: CarouselItemProps) {
       sx={{ display: 'block', width: '100%', height: '100%' }}
       {...{ [carouselHeroAttribute]: pictureHeroTag(address) }}
     >
-      <img
-        src={address}
-        alt=""
-        decoding="async"
-        draggable={false}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
-      />
+      {failed ? (
+        <MissingPicture />
+      ) : (
+        <img
+          src={address}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onError={() => setFailed(true)}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+      )}
     </ButtonBase>
+  );
+}
+
+/** Where a picture cannot be shown: one that fails to load, or a carousel without pictures. */
+function MissingPicture() {
+  return (
+    <Box
+      sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', bgcolor: 'action.hover' }}
+    >
+      <ImageNotSupportedOutlined
+        aria-label="Picture not available"
+        sx={{ fontSize: 56, color: 'text.secondary' }}
+      />
+    </Box>
   );
 }
