@@ -5,6 +5,7 @@ import type { AppConfig } from '../core/config/appConfig';
 import { buildAppConfig } from '../core/generated/buildAppConfig';
 import { resetNavigationGateForTests } from '../core/navigation/navigationGate';
 import type { ProductPageOpener } from '../core/navigation/productPages';
+import { zoneRootOptions } from '../core/startup/startup';
 import { analyticsBackendPort } from '../platform/analyticsBackend/port';
 import { FakeAnalyticsBackend } from './fakes/fakeAnalyticsBackend';
 import { appLifecyclePort } from '../platform/appLifecycle/port';
@@ -140,6 +141,8 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
     <RootScope config={config} {...(options.productPages ? { productPages: options.productPages } : {})}>
       <TestNavigatorShell />
     </RootScope>,
+    // As in the app: an error a boundary caught still goes to the crash reports.
+    { onCaughtError: zoneRootOptions.onCaughtError },
   );
   const navigator = made.navigator!;
   return {
