@@ -9,6 +9,8 @@ import { installFakeShopClient } from '../../testing/fakeShop/fakeShopClient';
 import { auroraCanvasPrintId, glacierPostcardsId } from '../../testing/fakeShop/fakeShopProducts';
 import { renderApp } from '../../testing/renderApp';
 import { openProductPageInFrame } from './productPageOpener';
+// Loaded up front: the opener's own import of it then settles at once, however busy the machine.
+import './ProductScreen';
 
 afterEach(() => {
   resetStorefrontClientProviderForTests();
