@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { inject } from 'vitest';
 
 /** Chromium from CHROMIUM_PATH, else the first `chromium` on PATH. */
@@ -32,14 +32,20 @@ export interface PhoneOptions {
   /** Ping server reply; default: the ping fails (no server answers). */
   pingReply?: unknown;
   pingDelayMs?: number;
+  /** The build to open: this app (default) or the demo shop build. */
+  build?: 'app' | 'shop';
+  /** Asked first about every request that leaves the loopback server; answers whether it handled it. */
+  answer?: (route: Route, url: URL) => Promise<boolean>;
 }
 
 /**
  * A phone-sized touch browser (360x740, scale 3). Every request that leaves the loopback
- * server is answered here: the builder's ping server as the options say, all else fails.
+ * server is answered here: by `answer` when it takes it, the builder's ping server as the
+ * options say, all else fails.
  */
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
-  const baseUrl = inject('baseUrl');
+  const baseUrl = options.build === 'shop' ? inject('shopBaseUrl') : inject('baseUrl');
+  if (!baseUrl) throw new Error('No demo shop build to test: run `npm run build:shop` first');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -63,6 +69,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     (url) => !url.href.startsWith(baseUrl),
     async (route) => {
       const url = new URL(route.request().url());
+      if (options.answer && (await options.answer(route, url))) return;
       if (url.pathname.startsWith('/v3/ping/') && options.pingReply !== undefined) {
         if (options.pingDelayMs) await new Promise((r) => setTimeout(r, options.pingDelayMs));
         await route.fulfill({

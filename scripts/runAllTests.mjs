@@ -47,7 +47,10 @@ check('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '.']);
 check('format', 'npx', ['prettier', '--check', '.']);
 vitestSuite('unit and component tests', [], join(outDir, 'unit.json'));
-if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+if (
+  run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+  run('demo shop build', 'npx', ['vite', 'build', '--mode', 'shop', '--logLevel', 'warn'])
+) {
   vitestSuite('end-to-end journeys', ['--config', 'vitest.e2e.config.ts'], join(outDir, 'e2e.json'));
 } else {
   failed += 1;

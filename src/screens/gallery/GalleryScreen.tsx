@@ -4,11 +4,11 @@ import type { PhotoGalleryActivity } from '../../core/config/activities';
 import { debugPrint } from '../../core/log';
 import { useNavigator } from '../../core/navigation/routeScope';
 import { useHolderState } from '../../core/useHolderState';
+import { CenteredProgress } from '../../ui/CenteredProgress';
 import { CriticalErrorCard } from '../../ui/errors/CriticalErrorCard';
 import { ErrorRetryView } from '../../ui/errors/ErrorRetryView';
+import { HeroFlightStyles } from '../../ui/HeroFlightStyles';
 import { ScreenPage } from '../../ui/page/ScreenPage';
-import { CenteredProgress } from './CenteredProgress';
-import { GalleryGlobalStyles } from './GalleryGlobalStyles';
 import { GalleryLoader } from './galleryLoader';
 import { GalleryScrollController } from './galleryScrollController';
 import {
@@ -22,7 +22,7 @@ import {
   picturesOfGalleryState,
   type GalleryState,
 } from './galleryState';
-import { MessageBar } from './MessageBar';
+import { MessageBar } from '../../ui/MessageBar';
 import { openPictureViewer } from './openPictureViewer';
 import { PictureGrid } from './PictureGrid';
 import { PictureRepository } from './pictureRepository';
@@ -69,7 +69,7 @@ function GalleryScope({ activity }: { activity: PhotoGalleryActivity }) {
 
   return (
     <GalleryLoaderContext.Provider value={loader}>
-      <GalleryGlobalStyles />
+      <HeroFlightStyles />
       <ScreenPage
         activity={activity}
         body={<GalleryBody activity={activity} scrollController={scrollController} />}

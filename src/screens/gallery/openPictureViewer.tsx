@@ -2,7 +2,8 @@ import type { PhotoGalleryActivity } from '../../core/config/activities';
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
 import { navigationGate } from '../../core/navigation/navigationGate';
-import { flyPicture, viewerPictureElement } from './heroFlight';
+import { decodeAhead, flyPicture } from '../../ui/heroFlight';
+import { viewerPictureElement } from './heroFlight';
 import { ViewerPageController } from './viewer/viewerPageController';
 
 type ViewerModule = typeof import('./viewer/PictureViewerScreen');
@@ -16,21 +17,6 @@ export function loadPictureViewer(): Promise<ViewerModule> {
     throw error;
   });
   return viewerModule;
-}
-
-/** Longest wait for the tapped picture to decode before the viewer opens anyway. */
-const decodeWaitMs = 250;
-
-async function decodeAhead(src: string): Promise<void> {
-  if (typeof Image === 'undefined') return;
-  const image = new Image();
-  image.decoding = 'async';
-  image.src = src;
-  if (typeof image.decode !== 'function') return;
-  await Promise.race([
-    image.decode().catch(() => undefined),
-    new Promise((resolve) => setTimeout(resolve, decodeWaitMs)),
-  ]);
 }
 
 export interface OpenPictureViewerRequest {
