@@ -207,4 +207,26 @@ describe('dashboard', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('dashboard-search-closed') });
   });
+
+  it.each([{ button: 'Submit search' }, { button: 'Close search' }])(
+    '"$button" closes the search and brings the dashboard back',
+    async ({ button }) => {
+      const page = await openDashboard();
+      await page.getByRole('button', { name: 'Search' }).tap();
+      const field = page.getByRole('textbox', { name: 'Search' });
+      await field.pressSequentially(firstPictureOfTrending02.slice(0, 6), { delay: 10 });
+      await page.getByRole('button', { name: 'Trending 02' }).waitFor();
+      await page.getByRole('button', { name: button }).tap();
+      await expect.poll(() => field.inputValue()).toBe('');
+      const gridLayer = () =>
+        page
+          .getByTestId('dashboard-grid')
+          .evaluate((el) => el.closest('[aria-hidden]')!.getAttribute('aria-hidden'));
+      await expect.poll(gridLayer).toBe('false');
+      // Nothing that finishes later takes the dashboard away again.
+      await page.waitForTimeout(500);
+      expect(await gridLayer()).toBe('false');
+      expect(await page.getByRole('button', { name: 'Trending 01' }).isVisible()).toBe(true);
+    },
+  );
 });
