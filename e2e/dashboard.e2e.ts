@@ -229,4 +229,18 @@ describe('dashboard', () => {
       expect(await page.getByRole('button', { name: 'Trending 01' }).isVisible()).toBe(true);
     },
   );
+
+  it("writes the search's message in the app's text theme: black Roboto Light", async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Search' }).tap();
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('zzzzqqqq', { delay: 10 });
+    const message = page.getByText('No matches found');
+    await message.waitFor();
+    expect(
+      await message.evaluate((e) => {
+        const style = getComputedStyle(e);
+        return `${style.fontFamily} ${style.fontWeight} ${style.fontSize} ${style.color}`;
+      }),
+    ).toBe('Roboto, sans-serif 300 16px rgb(0, 0, 0)');
+  });
 });

@@ -328,4 +328,26 @@ describe('web screens', () => {
     await button.tap();
     await expect.poll(() => openedUrls(page)).toEqual([expect.stringMatching(/^https:\/\//)]);
   });
+
+  it("writes the about page in the app's text theme: black Roboto Light, the title in the accent colour", async () => {
+    const { page, frame } = await openStartPage();
+    await frame.getByRole('link', { name: 'About' }).tap();
+    const about = page.locator('[data-route="/about"]:not([inert])');
+    await about.getByText('Vomerant Studio').waitFor();
+    const font = (text: string | RegExp) =>
+      about.getByText(text, { exact: true }).evaluate((e) => {
+        const style = getComputedStyle(e);
+        return `${style.fontFamily} ${style.fontWeight} ${style.fontSize} ${style.color}`;
+      });
+    expect(await font('VERSION 2.34.7 / 1.0.2')).toBe('Roboto, sans-serif 300 10px rgb(0, 0, 0)');
+    expect(await font('Vomerant')).toBe('Roboto, sans-serif 300 24px rgb(222, 179, 224)');
+    expect(await font('Vomerant Studio')).toBe('Roboto, sans-serif 300 16px rgb(0, 0, 0)');
+    expect(await font("DEVELOPER'S PAGE (AD)")).toBe('Roboto, sans-serif 300 14px rgb(222, 179, 224)');
+    expect(
+      await page.evaluate(() => {
+        const style = getComputedStyle(document.body);
+        return `${style.fontFamily} ${style.fontWeight} ${style.fontSize} ${style.color}`;
+      }),
+    ).toBe('Roboto, sans-serif 300 14px rgb(0, 0, 0)');
+  });
 });

@@ -19,10 +19,15 @@ export function ErrorRetryView({ title, message, retry }: ErrorRetryViewProps) {
       sx={{ m: 3, borderRadius: '4px', border: 'none', bgcolor: 'background.paper' }}
     >
       <CardContent sx={{ pt: 3, px: 3, pb: 1 }}>
-        <Typography variant="h6" component="h2" sx={{ fontWeight: 500, mb: message ? 2 : 0 }}>
+        {/* A dialog's title and content styles: titleLarge and titleMedium of the text theme. */}
+        <Typography variant="h6" component="h2" sx={{ mb: message ? 2 : 0 }}>
           {title}
         </Typography>
-        {message ? <Typography variant="body1">{message}</Typography> : null}
+        {message ? (
+          <Typography variant="subtitle1" component="p">
+            {message}
+          </Typography>
+        ) : null}
       </CardContent>
       <CardActions sx={{ justifyContent: 'flex-end', px: 1, pb: 1 }}>
         <Button onClick={retry}>Try again</Button>

@@ -146,6 +146,15 @@ describe('gallery screen', () => {
     expect(cells()).toHaveLength(50);
   });
 
+  it("writes the message card in the app's text theme: black Roboto Light", async () => {
+    vi.spyOn(PictureRepository.prototype, 'fetchPictures').mockRejectedValueOnce(new SocketError('offline'));
+    openGallery(galleryTitled('01'));
+    const card = await screen.findByRole('alert');
+    const roboto = { fontFamily: '"Roboto", sans-serif', fontWeight: '300', color: 'rgb(0, 0, 0)' };
+    expect(within(card).getByText('Network error')).toHaveStyle(roboto);
+    expect(within(card).getByText(/^Failed to download pictures/)).toHaveStyle(roboto);
+  });
+
   it('refreshes on a pull from the top, jumping to the top and keeping the pictures', async () => {
     const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');
     openGallery(galleryTitled('Trending 01'));
