@@ -1,3 +1,4 @@
+import './appShell.css';
 import './core/theme/fonts';
 import { buildAppConfig } from './core/generated/buildAppConfig';
 import { buildSettings } from './core/generated/buildSettings';

@@ -38,6 +38,8 @@ class FakeFrameWindow extends EventTarget {
 let frameWindow: FakeFrameWindow;
 let frameLoad: () => void;
 let frameSandbox: string;
+/** The app page's content-security policy. */
+const pagePolicy = "default-src 'self'; connect-src 'self' https://elsewhere.example";
 
 /** Ends a load in the frame: the page at `url` is there and fires `load`. */
 function pageLoaded(url: string): void {
@@ -87,7 +89,11 @@ beforeEach(() => {
     contentWindow: frameWindow,
   };
   vi.stubGlobal('window', { location: { origin } });
-  vi.stubGlobal('document', { createElement: () => frame, baseURI: `${origin}/` });
+  vi.stubGlobal('document', {
+    createElement: () => frame,
+    baseURI: `${origin}/`,
+    querySelector: () => ({ getAttribute: () => pagePolicy }),
+  });
   vi.stubGlobal(
     'fetch',
     () =>
@@ -181,6 +187,40 @@ describe('iframe web view', () => {
       expect(tokens(frameWindow.sandboxes[1]).has('allow-scripts')).toBe(false);
       pageLoaded(start);
       expect(frameWindow.replaced).toHaveLength(2);
+    });
+  });
+
+  describe('reachability probe of other sites', () => {
+    it.each([
+      {
+        what: 'a site the policy lets the app reach is probed: no answer means the page failed',
+        url: 'https://elsewhere.example/page.html',
+        probed: true,
+      },
+      {
+        what: 'a site the policy does not list is shown without a probe, which it would block',
+        url: 'https://unlisted.example/page.html',
+        probed: false,
+      },
+    ])('$what', async ({ url, probed }) => {
+      // The network is down.
+      const probe = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+      vi.stubGlobal('fetch', probe);
+      const errors: string[] = [];
+      createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
+        initialUrl: url,
+        events: {
+          ...events(
+            () => {},
+            async () => 'allow',
+          ),
+          onLoadError: (failed) => errors.push(failed),
+        },
+      });
+      expect(frameWindow.replaced).toEqual([url]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(probe).toHaveBeenCalledTimes(probed ? 1 : 0);
+      expect(errors).toEqual(probed ? [url] : []);
     });
   });
 });

@@ -1,3 +1,4 @@
+import { policyAllowsConnect } from './connectPolicy';
 import { hasUrlScheme, resolvePageAddress } from './pageAddress';
 import type { WebViewController, WebViewEvents, WebViewHandle, WebViewOptions } from './webView';
 
@@ -182,8 +183,12 @@ class IframeWebView implements WebViewController {
     this.#frame.setAttribute('sandbox', sandbox);
   }
 
-  /** The frame cannot say whether a page of another origin failed; a request of our own can. */
+  /**
+   * The frame cannot say whether a page of another origin failed; a request of our own can, where
+   * the app's policy lets it connect (elsewhere the browser's own error page shows in the frame).
+   */
   async #probe(url: string, serial: number): Promise<void> {
+    if (!policyAllowsConnect(url)) return;
     try {
       await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
     } catch (error) {
