@@ -4,8 +4,8 @@ import { debugPrint } from '../../core/log';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
 import { navigationGate } from '../../core/navigation/navigationGate';
 import { launchExternalUrl } from '../../core/util/launchExternalUrl';
-import { assetBundlePort } from '../../platform/assetBundle';
-import type { WebNavigationDecision } from '../../platform/webView';
+import { assetBundlePort } from '../../platform/assetBundle/port';
+import type { WebNavigationDecision } from '../../platform/webView/definitions';
 import { copyWebPageConfig } from './copyWebPageConfig';
 import { errorPagePath } from './errorPage';
 

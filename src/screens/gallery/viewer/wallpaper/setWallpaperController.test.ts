@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrinter } from '../../../../core/log';
 import { resetAllPorts } from '../../../../platform/registry';
-import {
-  FakeWallpaperSetter,
-  pluginWallpaperSetter,
-  WallpaperWeb,
-  wallpaperSetterPort,
-} from '../../../../platform/wallpaper';
+import { FakeWallpaperSetter } from '../../../../testing/fakes/fakeWallpaperSetter';
+import { pluginWallpaperSetter } from '../../../../platform/wallpaper/pluginWallpaperSetter';
+import { WallpaperWeb } from '../../../../platform/wallpaper/wallpaperWeb';
+import { wallpaperSetterPort } from '../../../../platform/wallpaper/port';
 import { applyWallpaperFile, SetWallpaperController } from './setWallpaperController';
 import {
   SetWallpaperDone,

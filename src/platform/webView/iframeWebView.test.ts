@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createIframeWebView } from './iframeWebView';
+import type { WebNavigationDecision, WebViewController, WebViewEvents } from './definitions';
+
+const origin = 'https://app.example';
+const start = `${origin}/pages/start.html`;
+const second = `${origin}/pages/second.html`;
+
+/** The frame's window as the web view sees it: its address, its events, its Navigation API. */
+class FakeFrameWindow extends EventTarget {
+  href = 'about:blank';
+  readonly navigation = new EventTarget();
+  readonly document = { baseURI: start };
+  readonly scrollY = 0;
+  /** Addresses the web view navigated the frame to, in order. */
+  readonly replaced: string[] = [];
+  /** The frame's sandbox at each of those navigations. */
+  readonly sandboxes: string[] = [];
+  readonly location = {
+    get href(): string {
+      return frameWindow.href;
+    },
+    replace: (url: string) => {
+      this.replaced.push(url);
+      this.sandboxes.push(frameSandbox);
+      // As in the browser: the frame's current page is told first, and may cancel.
+      const navigate = Object.assign(new Event('navigate', { cancelable: true }), {
+        navigationType: 'replace',
+        destination: { url, sameDocument: false },
+        formData: null,
+        downloadRequest: null,
+      });
+      this.navigation.dispatchEvent(navigate);
+    },
+  };
+}
+
+let frameWindow: FakeFrameWindow;
+let frameLoad: () => void;
+let frameSandbox: string;
+/** The app page's content-security policy. */
+const pagePolicy = "default-src 'self'; connect-src 'self' https://elsewhere.example";
+
+/** Ends a load in the frame: the page at `url` is there and fires `load`. */
+function pageLoaded(url: string): void {
+  frameWindow.href = url;
+  frameLoad();
+}
+
+interface Deferred {
+  resolve(): void;
+}
+let fetches: Deferred[];
+
+/** Lets the oldest pending page fetch answer with an ordinary page. */
+async function answerFetch(): Promise<void> {
+  fetches.shift()!.resolve();
+  await vi.waitFor(() => expect(frameWindow.replaced.length).toBeGreaterThan(0));
+}
+
+function events(
+  onCreated: (controller: WebViewController) => void,
+  decideNavigation: (address: string) => Promise<WebNavigationDecision>,
+): WebViewEvents {
+  return {
+    onCreated,
+    onProgress: () => {},
+    onLoadStop: () => {},
+    onLoadError: () => {},
+    decideNavigation,
+    onPull: () => {},
+    onPullEnd: () => {},
+  };
+}
+
+beforeEach(() => {
+  frameWindow = new FakeFrameWindow();
+  fetches = [];
+  frameSandbox = '(none)';
+  const frame = {
+    style: {},
+    setAttribute: (name: string, value: string) => {
+      if (name === 'sandbox') frameSandbox = value;
+    },
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'load') frameLoad = listener;
+    },
+    remove: () => {},
+    contentWindow: frameWindow,
+  };
+  vi.stubGlobal('window', { location: { origin } });
+  vi.stubGlobal('document', {
+    createElement: () => frame,
+    baseURI: `${origin}/`,
+    querySelector: () => ({ getAttribute: () => pagePolicy }),
+  });
+  vi.stubGlobal(
+    'fetch',
+    () =>
+      new Promise<Response>((resolve) => {
+        fetches.push({
+          resolve: () => resolve(new Response('<h1>Page</h1>', { headers: { 'content-type': 'text/html' } })),
+        });
+      }),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('iframe web view', () => {
+  it('a page the browser restores during a history move does not take the move for a navigation of its own', async () => {
+    const decideNavigation = vi.fn(async () => 'allow' as const);
+    const container = { appendChild: () => {} } as unknown as HTMLElement;
+    let view!: WebViewController;
+    createIframeWebView(container, {
+      initialUrl: start,
+      events: events((controller) => (view = controller), decideNavigation),
+    });
+    await answerFetch();
+    pageLoaded(start);
+    await view.loadUrl(second);
+    frameWindow.replaced.length = 0;
+    await answerFetch();
+    pageLoaded(second);
+
+    frameWindow.replaced.length = 0;
+    await view.goBackOrForward(-1);
+    // The browser's Back brings the frame's earlier page back while the web view is still fetching it.
+    pageLoaded(start);
+    await answerFetch();
+    pageLoaded(start);
+
+    expect(frameWindow.replaced).toEqual([start]);
+    expect(decideNavigation).not.toHaveBeenCalled();
+    expect(await view.getUrl()).toBe(start);
+    // Back again leaves the web view: its history is still the two pages.
+    expect(await view.canGoBackOrForward(-1)).toBe(false);
+    expect(await view.canGoBackOrForward(1)).toBe(true);
+  });
+
+  describe('sandbox', () => {
+    const otherSite = 'https://elsewhere.example/page.html';
+    const tokens = (sandbox: string | undefined) => new Set(sandbox?.split(' '));
+
+    async function openOn(url: string) {
+      const container = { appendChild: () => {} } as unknown as HTMLElement;
+      let view!: WebViewController;
+      createIframeWebView(container, {
+        initialUrl: url,
+        events: events(
+          (controller) => (view = controller),
+          async () => 'allow',
+        ),
+      });
+      return { view, container };
+    }
+
+    it.each([
+      {
+        what: 'a page of another site keeps its own origin and runs its scripts',
+        url: otherSite,
+        scripts: true,
+      },
+      { what: "a page of the app's own origin runs no script", url: start, scripts: false },
+    ])('$what; neither may navigate the app', async ({ url, scripts }) => {
+      await openOn(url);
+      if (url === start) await answerFetch();
+      expect(frameWindow.replaced).toEqual([url]);
+      const flags = tokens(frameWindow.sandboxes[0]);
+      expect(flags.has('allow-same-origin')).toBe(true);
+      expect(flags.has('allow-scripts')).toBe(scripts);
+      expect([...flags].filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([
+        'allow-top-navigation-to-custom-protocols',
+      ]);
+    });
+
+    it('an own page that another site sent the frame to is loaded again without scripts', async () => {
+      await openOn(otherSite);
+      expect(tokens(frameWindow.sandboxes[0]).has('allow-scripts')).toBe(true);
+      // The other site's page moves the frame to one of the app's pages by itself.
+      pageLoaded(start);
+      // The probe of the other site's page, then the own page's fetch.
+      while (fetches.length > 0) fetches.shift()!.resolve();
+      await vi.waitFor(() => expect(frameWindow.replaced).toEqual([otherSite, start]));
+      expect(tokens(frameWindow.sandboxes[1]).has('allow-scripts')).toBe(false);
+      pageLoaded(start);
+      expect(frameWindow.replaced).toHaveLength(2);
+    });
+  });
+
+  describe('reachability probe of other sites', () => {
+    it.each([
+      {
+        what: 'a site the policy lets the app reach is probed: no answer means the page failed',
+        url: 'https://elsewhere.example/page.html',
+        probed: true,
+      },
+      {
+        what: 'a site the policy does not list is shown without a probe, which it would block',
+        url: 'https://unlisted.example/page.html',
+        probed: false,
+      },
+    ])('$what', async ({ url, probed }) => {
+      // The network is down.
+      const probe = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+      vi.stubGlobal('fetch', probe);
+      const errors: string[] = [];
+      createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
+        initialUrl: url,
+        events: {
+          ...events(
+            () => {},
+            async () => 'allow',
+          ),
+          onLoadError: (failed) => errors.push(failed),
+        },
+      });
+      expect(frameWindow.replaced).toEqual([url]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(probe).toHaveBeenCalledTimes(probed ? 1 : 0);
+      expect(errors).toEqual(probed ? [url] : []);
+    });
+  });
+});
