@@ -122,7 +122,7 @@ describe('dashboard', () => {
       .locator('ul > *')
       .evaluateAll((items) =>
         items.map((item) =>
-          item.getAttribute('role') === 'separator'
+          item.querySelector('[role="separator"]')
             ? '---'
             : item.textContent!.replace(/[\uE000-\uF8FF]/g, ''),
         ),
