@@ -5,6 +5,8 @@ import { useAppConfig } from '../../core/appConfigContext';
 import { useHolderState } from '../../core/useHolderState';
 import { useViewportSize } from '../../core/useViewportSize';
 import { useRateCheckAfterFrame } from '../rate/useRateCheckAfterFrame';
+import { CriticalErrorCard } from '../errors/CriticalErrorCard';
+import { RenderErrorBoundary } from '../errors/RenderErrorBoundary';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { ScreenAppBar } from '../appbar/ScreenAppBar';
 import { runPageSearch } from './runPageSearch';
@@ -51,7 +53,7 @@ export function ScreenPage({ activity, body }: ScreenPageProps) {
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <SearchCrossFade
             showResults={showsSearchResults(searchState)}
-            body={body}
+            body={<RenderErrorBoundary fallback={<CriticalErrorCard />}>{body}</RenderErrorBoundary>}
             results={<SearchResultsView holder={holder} />}
           />
         </Box>
