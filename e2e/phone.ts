@@ -23,7 +23,7 @@ export interface Phone {
   context: BrowserContext;
   page: Page;
   baseUrl: string;
-  /** Errors the page did not catch, and console errors. */
+  /** Errors the page did not catch, and what its content-security policy blocked. */
   pageErrors: string[];
   close(): Promise<void>;
 }
@@ -84,6 +84,10 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   );
   const page = await context.newPage();
   page.on('pageerror', (e) => pageErrors.push(String(e)));
+  // Whatever the page's content-security policy blocks is a fault of the app.
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) pageErrors.push(message.text());
+  });
   return {
     browser,
     context,

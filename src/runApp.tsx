@@ -1,3 +1,4 @@
+import './appShell.css';
 import './core/theme/fonts';
 import type { AppConfig } from './core/config/appConfig';
 import { buildSettings } from './core/generated/buildSettings';

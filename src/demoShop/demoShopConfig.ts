@@ -1,8 +1,8 @@
 import { IconGlyph, ProductActivity, productRoute, SearchType } from '../core/config/activities';
 import type { AppConfig } from '../core/config/appConfig';
 import { ProductScreenEntry } from '../core/config/screenEntries';
-import type { StoreSettings } from '../core/config/storeSettings';
 import { buildAppConfig } from '../core/generated/buildAppConfig';
+import { demoStoreSettings } from './demoStoreSettings';
 
 /** One searchable product of the demo shop, as the builder generates a shop app's product screens. */
 function demoProduct(
@@ -52,15 +52,6 @@ export const demoProducts = [
     extraTextB: '',
   },
 ] as const;
-
-/** The demo shop's store: tests answer its endpoint with a fake shop. */
-export const demoStoreSettings: StoreSettings = Object.freeze({
-  shopDomain: 'vomerant-demo.myshopify.com/',
-  storefrontAccessToken: 'demo-storefront-token',
-  cacheResults: true,
-  // The product metafield (namespace.key) in which the shop's reviews app keeps each product's reviews.
-  reviewsSource: 'reviews_app.reviews',
-});
 
 /**
  * The demo shop's configuration, for tests only: this app's own, with the store settings and

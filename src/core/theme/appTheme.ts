@@ -61,9 +61,10 @@ function themeData(
     background: appBarStyle.backgroundColor,
     foreground: appBarStyle.iconStyle.color,
   };
+  const textTheme = recolorTextTheme(mainTextTheme, scheme.onBackgroundColor);
   return Object.freeze({
-    mui: createMuiTheme(scheme, cardStyle, bar),
-    textTheme: recolorTextTheme(mainTextTheme, scheme.onBackgroundColor),
+    mui: createMuiTheme(scheme, cardStyle, textTheme, bar),
+    textTheme,
     barTextTheme: recolorTextTheme(mainTextTheme, onBar),
     accentTextTheme: recolorTextTheme(mainTextTheme, scheme.onAccentColor),
     iconTheme: iconStyle(scheme.onBackgroundColor, mainIconStyle.size),

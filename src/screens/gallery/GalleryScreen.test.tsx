@@ -124,7 +124,8 @@ describe('gallery screen', () => {
     const third = cells()[2]!;
     expect(third).toHaveAttribute('data-hero-tag', '2');
     await app.user.click(third);
-    const viewer = await screen.findByTestId('picture-viewer');
+    // The viewer's code loads on demand, on first use here.
+    const viewer = await screen.findByTestId('picture-viewer', {}, { timeout: 5000 });
     expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent(
       gallery.pictureSet.photos[2]!.name,
     );
@@ -144,6 +145,15 @@ describe('gallery screen', () => {
     await app.user.click(within(card).getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('picture-grid')).toBeInTheDocument();
     expect(cells()).toHaveLength(50);
+  });
+
+  it("writes the message card in the app's text theme: black Roboto Light", async () => {
+    vi.spyOn(PictureRepository.prototype, 'fetchPictures').mockRejectedValueOnce(new SocketError('offline'));
+    openGallery(galleryTitled('01'));
+    const card = await screen.findByRole('alert');
+    const roboto = { fontFamily: '"Roboto", sans-serif', fontWeight: '300', color: 'rgb(0, 0, 0)' };
+    expect(within(card).getByText('Network error')).toHaveStyle(roboto);
+    expect(within(card).getByText(/^Failed to download pictures/)).toHaveStyle(roboto);
   });
 
   it('refreshes on a pull from the top, jumping to the top and keeping the pictures', async () => {

@@ -1,4 +1,5 @@
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
+import { buildSettings } from '../../core/generated/buildSettings';
 import { debugPrint } from '../../core/log';
 import { StateHolder } from '../../core/stateHolder';
 import { connectivityPort } from '../../platform/connectivity/port';
@@ -29,8 +30,7 @@ export const otherErrorMessage = 'There was an error while trying to display pic
 export const noPicturesTitle = 'No pictures found';
 export const noPicturesMessage = 'No pictures have been added yet. Please, contact the developer.';
 
-/** Any stable, publicly resolvable name. */
-export const reachabilityHost = 'example.com';
+export const reachabilityHost = buildSettings.reachabilityHost;
 
 /** The state holder of one gallery screen: loads, refreshes, and watches for the network's return. */
 export class GalleryLoader extends StateHolder<GalleryState> {
