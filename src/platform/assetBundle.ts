@@ -1,5 +1,6 @@
 import { SocketError } from './connectivity';
 import { definePort } from './registry';
+import { errorText } from './thrownValues';
 
 /** The file asked for is not in the bundle (the server answered with an error status). */
 export class AssetNotFoundError extends Error {
@@ -51,7 +52,7 @@ async function fetchAssetBytes(path: string): Promise<Uint8Array> {
     bytes = new Uint8Array(await response.arrayBuffer());
   } catch (error) {
     if (error instanceof AssetNotFoundError) throw error;
-    throw new SocketError(`Failed to fetch asset "${path}": ${String(error)}`, { cause: error });
+    throw new SocketError(`Failed to fetch asset "${path}": ${errorText(error)}`, { cause: error });
   }
   if (isAppShell(response, bytes)) throw new AssetNotFoundError(path, 404);
   return bytes;

@@ -1,6 +1,7 @@
 import { Network, type ConnectionType } from '@capacitor/network';
 import { definePort } from './registry';
 import { isNativePlatform } from './devicePlatform';
+import { errorText, isErrorOf } from './thrownValues';
 
 /** The kind of network the device is on. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'none' | 'other';
@@ -22,7 +23,7 @@ export class TimeoutError extends Error {
 }
 
 export function isNetworkError(error: unknown): boolean {
-  return error instanceof SocketError || error instanceof TimeoutError;
+  return isErrorOf(error, SocketError) || isErrorOf(error, TimeoutError);
 }
 
 export interface ConnectivitySubscription {
@@ -67,7 +68,7 @@ async function probe(url: string, init: RequestInit): Promise<readonly Uint8Arra
     await fetch(url, { ...init, cache: 'no-store', signal: controller.signal });
     return [unspecifiedAddress()];
   } catch (error) {
-    throw new SocketError(`Failed host lookup: ${String(error)}`, { cause: error });
+    throw new SocketError(`Failed host lookup: ${errorText(error)}`, { cause: error });
   } finally {
     clearTimeout(timer);
   }

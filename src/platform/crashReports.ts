@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { definePort } from './registry';
+import { errorText, isErrorOf } from './thrownValues';
 
 /** A crash event as the before-send hook sees it: only the tag map matters to the app. */
 export interface CrashEvent {
@@ -45,8 +46,10 @@ export const sentryCrashReports: CrashReports = {
     });
   },
   captureException(error, stack, hint) {
-    const err = error instanceof Error ? error : new Error(typeof error === 'string' ? error : String(error));
-    if (stack && !(error instanceof Error)) err.stack = stack;
+    const err = isErrorOf(error, Error)
+      ? error
+      : new Error(typeof error === 'string' ? error : errorText(error));
+    if (stack && err !== error) err.stack = stack;
     Sentry.captureException(err, hint === undefined ? undefined : { data: hint });
   },
   setUser(id) {

@@ -1,5 +1,6 @@
 import { hasUrlScheme, resolvePageAddress } from './pageAddress';
 import type { WebViewController, WebViewEvents, WebViewHandle, WebViewOptions } from './webView';
+import { errorText } from './thrownValues';
 
 const loadableProtocols = new Set(['http:', 'https:']);
 
@@ -144,7 +145,7 @@ class IframeWebView implements WebViewController {
         (response.headers.get('content-type') ?? '').includes('text/html') &&
         (await response.text()).includes(appShellMark);
     } catch (error) {
-      this.#fail(serial, url, error instanceof Error ? error.message : String(error));
+      this.#fail(serial, url, error instanceof Error ? error.message : errorText(error));
       return;
     }
     if (this.#disposed || serial !== this.#loadSerial) return;
@@ -168,7 +169,7 @@ class IframeWebView implements WebViewController {
     try {
       await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
     } catch (error) {
-      this.#fail(serial, url, error instanceof Error ? error.message : String(error));
+      this.#fail(serial, url, error instanceof Error ? error.message : errorText(error));
     }
   }
 

@@ -6,6 +6,7 @@ import { navigationGate, type NavigationListener } from '../navigation/navigatio
 import { devLog, setDebugPrinter } from '../log';
 import { analyticsBackendPort, type AnalyticsWebSettings } from '../../platform/analyticsBackend';
 import { crashReportsPort, type CrashEvent, type CrashReportOptions } from '../../platform/crashReports';
+import { errorText } from '../../platform/thrownValues';
 
 /** What start-up runs but core does not own: the services, analytics listener and root element. */
 export interface StartupHooks {
@@ -111,7 +112,7 @@ export function registerAnalyticsListener(hooks: Pick<StartupHooks, 'createAnaly
 
 export function onAnalyticsInitFailed(error: unknown): void {
   devLog('Firebase init(analytics) failed');
-  devLog(String(error));
+  devLog(errorText(error));
 }
 
 export function initAnalyticsAndRunRoot(config: AppConfig, hooks: StartupHooks): void {

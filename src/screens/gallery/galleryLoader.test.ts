@@ -4,6 +4,7 @@ import { setDebugPrinter } from '../../core/log';
 import { FakeConnectivity, SocketError, TimeoutError } from '../../platform/connectivity';
 import { connectivityPort } from '../../platform/connectivity';
 import { resetAllPorts } from '../../platform/registry';
+import { awkwardThrownValues } from '../../testing/awkwardThrownValues';
 import { GalleryLoader, reachabilityHost } from './galleryLoader';
 import {
   GalleryConnectionRestored,
@@ -182,6 +183,24 @@ describe('refresh', () => {
     expect(loader.state).toEqual(new GalleryFailed(other.title, other.message, twoPictures));
     expect(debugLines).toEqual(['Error: disk on fire']);
     expect(connectivity.listenerCount).toBe(0);
+  });
+});
+
+describe('a thrown value that is not an Error', () => {
+  it.each(awkwardThrownValues())('ends a first load and a refresh on $kind', async ({ value }) => {
+    const repository = new ScriptedRepository();
+    const loader = new GalleryLoader(repository);
+    repository.fetchPictures = () => Promise.reject(value);
+    const seen = record(loader);
+    await expect(loader.loadFirstPicturePage()).resolves.toBeUndefined();
+    await expect(loader.refreshPictures()).resolves.toBeUndefined();
+    expect(seen).toEqual([
+      GalleryLoading,
+      other,
+      new GalleryRefreshing([]),
+      new GalleryFailed(other.title, other.message, []),
+    ]);
+    expect(debugLines).toHaveLength(2);
   });
 });
 

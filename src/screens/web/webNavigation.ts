@@ -8,6 +8,7 @@ import { assetBundlePort } from '../../platform/assetBundle';
 import type { WebNavigationDecision } from '../../platform/webView';
 import { copyWebPageConfig } from './copyWebPageConfig';
 import { errorPagePath } from './errorPage';
+import { errorText } from '../../platform/thrownValues';
 
 /** What a web screen's navigation decisions need of the screen around the web view. */
 export interface WebNavigationScope {
@@ -73,7 +74,7 @@ export async function interceptWebNavigation(
       }
       return 'cancel';
     } catch (error) {
-      debugPrint(String(error));
+      debugPrint(errorText(error));
       return 'allow';
     }
   }

@@ -4,6 +4,7 @@ import type { NavigationListener } from '../../core/navigation/navigationGate';
 import { preferenceKeys } from '../../core/preferenceKeys';
 import { readBoolPreference } from '../../core/preferences';
 import { analyticsBackendPort, type AnalyticsBackend } from '../../platform/analyticsBackend';
+import { errorText } from '../../platform/thrownValues';
 
 export const screenClass = 'Quillet';
 
@@ -14,7 +15,7 @@ export async function readAnalyticsEnabledSetting(): Promise<boolean> {
 
 // The back end queues and retries on its own; a call that still fails is not worth a crash report.
 function fireAndForget(call: Promise<void>): void {
-  call.catch((error: unknown) => devLog('Analytics call failed', String(error)));
+  call.catch((error: unknown) => devLog('Analytics call failed', errorText(error)));
 }
 
 /** Reports the app open and every screen opened through the gate. */

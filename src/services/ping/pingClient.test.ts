@@ -3,6 +3,7 @@ import { FakeHttpClient, jsonReply, type HttpReply } from '../../platform/http';
 import { appLifecyclePort, FakeAppLifecycle } from '../../platform/appLifecycle';
 import { httpPort } from '../../platform/http';
 import { resetAllPorts } from '../../platform/registry';
+import { awkwardThrownValues } from '../../testing/awkwardThrownValues';
 import {
   initPingClient,
   PingClient,
@@ -314,6 +315,14 @@ describe('ping reply', () => {
     expect(vi.getTimerCount()).toBe(1); // re-armed whatever happened
   });
 
+  it.each(awkwardThrownValues())('prints a request that fails with $kind and re-arms', async ({ value }) => {
+    http.respond = () => Promise.reject(value);
+    const client = new PingClient(manager, settings, http);
+    await expect(client.pingServer()).resolves.toBeUndefined();
+    expect(printed).toHaveLength(2);
+    expect(client.pingTimer?.isActive).toBe(true);
+  });
+
   it('prints the parsed reply after the URL', async () => {
     http.respond = () => raw('{ "isEnabled" : true }');
     await new PingClient(manager, settings, http).pingServer();
@@ -401,6 +410,12 @@ describe('event report', () => {
     http.respond = () => Promise.reject(new TypeError('Failed to fetch'));
     await expect(new PingClient(manager, settings, http).reportAdImpression()).resolves.toBeUndefined();
     expect(printed.at(-1)).toBe('TypeError: Failed to fetch');
+  });
+
+  it.each(awkwardThrownValues())('prints a report that fails with $kind and resolves', async ({ value }) => {
+    http.respond = () => Promise.reject(value);
+    await expect(new PingClient(manager, settings, http).reportAdImpression()).resolves.toBeUndefined();
+    expect(printed).toHaveLength(2);
   });
 
   it('fails without a print when there are no ping settings', async () => {

@@ -7,6 +7,7 @@ import { httpPort, type HttpClient } from '../../platform/http';
 import { BufferedStream } from './bufferedStream';
 import { applyPingReply } from './pingReply';
 import { signEventMessage } from './eventSignature';
+import { errorText } from '../../platform/thrownValues';
 
 /** The fields of the ping settings this client reads; `enabled` is not consulted. */
 export type PingSettings = Pick<PingConfig, 'serverUrl' | 'appKey' | 'shortKey'>;
@@ -102,7 +103,7 @@ export class PingClient {
         addSplashDelay: (min, max) => this.splashDelays.add(randomIntInclusive(min, max)),
       });
     } catch (error) {
-      print(String(error));
+      print(errorText(error));
     } finally {
       this.pingTimer?.cancel();
       this.pingTimer = startTimer(pingIntervalMs, () => void this.pingServer());
@@ -132,7 +133,7 @@ export class PingClient {
       print(`Report url -> ${url}`);
       await this.http.get(url);
     } catch (error) {
-      print(String(error));
+      print(errorText(error));
     }
   }
 

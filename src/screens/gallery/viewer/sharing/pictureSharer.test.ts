@@ -6,6 +6,7 @@ import { assetBundlePort, FakeAssetBundle } from '../../../../platform/assetBund
 import { resetAllPorts } from '../../../../platform/registry';
 import { FakeShareSheet, shareSheetPort } from '../../../../platform/share';
 import { FakeTemporaryFiles, temporaryFilesPort } from '../../../../platform/tempFiles';
+import { awkwardThrownValues } from '../../../../testing/awkwardThrownValues';
 import { sharedFileNameOf, sharePicture } from './pictureSharer';
 
 const origin = { left: 296, top: 600, width: 56, height: 56 };
@@ -68,6 +69,18 @@ describe('sharePicture', () => {
     expect(debugLines).toHaveLength(1);
     expect(sheet.requests).toHaveLength(shared);
   });
+
+  it.each(awkwardThrownValues())(
+    'ends quietly with a log line when the copy fails with $kind',
+    async ({ value }) => {
+      bundle.put('a/b.jpg', new Uint8Array([1]));
+      files.writeFile = () => Promise.reject(value);
+      const picture = new GalleryPhoto({ image: 'a/b.jpg', name: 'n', caption: '', fileName: 'n.jpg' });
+      await expect(sharePicture(picture, () => origin)).resolves.toBeUndefined();
+      expect(debugLines).toHaveLength(1);
+      expect(sheet.requests).toEqual([]);
+    },
+  );
 
   it.each([
     ['downloaded_assets/g/file_1665311430166.jpg', 'file_1665311430166.jpg'],

@@ -3,6 +3,7 @@ import { debugPrint } from '../../../../core/log';
 import { assetBundlePort } from '../../../../platform/assetBundle';
 import { shareSheetPort, type ShareOrigin } from '../../../../platform/share';
 import { temporaryFilesPort } from '../../../../platform/tempFiles';
+import { errorText } from '../../../../platform/thrownValues';
 
 /** The last "/"-separated segment of an asset key: "…/file_1665311430166.jpg" → "file_1665311430166.jpg". */
 export function sharedFileNameOf(assetKey: string): string {
@@ -26,7 +27,7 @@ export async function sharePicture(picture: GalleryPhoto, originOf: () => ShareO
     const bytes = await assetBundlePort.get().loadBytes(picture.image);
     await writeAndSharePictureFile(bytes, originOf, sharedFileNameOf(picture.image));
   } catch (error) {
-    debugPrint(String(error));
+    debugPrint(errorText(error));
   }
 }
 

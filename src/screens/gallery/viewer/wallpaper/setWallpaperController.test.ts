@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrinter } from '../../../../core/log';
 import { resetAllPorts } from '../../../../platform/registry';
+import { awkwardThrownValues } from '../../../../testing/awkwardThrownValues';
 import {
   FakeWallpaperSetter,
   pluginWallpaperSetter,
@@ -83,6 +84,18 @@ describe('SetWallpaperController', () => {
     expect(seen).toEqual([SetWallpaperInProgress, new SetWallpaperFailed('There was an error.')]);
     expect(debugLines).toEqual(logged);
   });
+
+  it.each(awkwardThrownValues())(
+    'turns a call that throws $kind into "There was an error."',
+    async ({ value }) => {
+      setter.setWallpaperFromFile = () => Promise.reject(value);
+      const controller = new SetWallpaperController();
+      const seen = record(controller);
+      await expect(controller.setWallpaper(file, WallpaperLocation.homeScreen)).resolves.toBeUndefined();
+      expect(seen).toEqual([SetWallpaperInProgress, new SetWallpaperFailed('There was an error.')]);
+      expect(debugLines).toHaveLength(1);
+    },
+  );
 
   it('takes no reply as success', async () => {
     setter.replies.push(undefined);

@@ -4,6 +4,7 @@ import { AssetNotFoundError, FakeAssetBundle } from '../../../../platform/assetB
 import { SocketError } from '../../../../platform/connectivity';
 import { resetAllPorts } from '../../../../platform/registry';
 import { FakeTemporaryFiles, temporaryFilesPort } from '../../../../platform/tempFiles';
+import { awkwardThrownValues } from '../../../../testing/awkwardThrownValues';
 import { WallpaperImageLoader } from './wallpaperImageLoader';
 import {
   WallpaperImageCropped,
@@ -66,6 +67,19 @@ describe('WallpaperImageLoader', () => {
     await loader.loadWallpaperImage(asset, bundle);
     expect(seen).toEqual([WallpaperImageLoading, new WallpaperImageError(message)]);
     expect(debugLines).toEqual([String(error)]);
+  });
+
+  it.each(awkwardThrownValues())('turns $kind into the general message', async ({ value }) => {
+    const bundle = new FakeAssetBundle();
+    bundle.loadBytes = () => Promise.reject(value);
+    const loader = new WallpaperImageLoader();
+    const seen = record(loader);
+    await expect(loader.loadWallpaperImage(asset, bundle)).resolves.toBeUndefined();
+    expect(seen).toEqual([
+      WallpaperImageLoading,
+      new WallpaperImageError('An error has occurred while trying to set wallpaper.'),
+    ]);
+    expect(debugLines).toHaveLength(1);
   });
 
   it('starts again at loading after an error', async () => {
