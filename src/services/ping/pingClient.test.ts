@@ -323,6 +323,26 @@ describe('ping reply', () => {
     expect(client.pingTimer?.isActive).toBe(true);
   });
 
+  it('applies a reply whose unknown member nests too deep to print', async () => {
+    const depth = 100_000;
+    http.respond = () =>
+      raw(`{"isEnabled":false,"interstitialDelay":5000,"x":${'['.repeat(depth)}${']'.repeat(depth)}}`);
+    const client = new PingClient(manager, settings, http);
+    await client.pingServer();
+    expect(client.adsEnabled).toBe(false);
+    expect(manager.setInterstitialDelay).toHaveBeenCalledWith(5000);
+    expect(printed).toEqual([expect.stringMatching(/^Ping url -> /), expect.stringMatching(/not printable/)]);
+  });
+
+  it('names a bad member that nests too deep to print', async () => {
+    const depth = 100_000;
+    http.respond = () => raw(`{"isEnabled":${'['.repeat(depth)}${']'.repeat(depth)}}`);
+    const client = new PingClient(manager, settings, http);
+    await client.pingServer();
+    expect(client.adsEnabled).toBe(true);
+    expect(printed.at(-1)).toMatch(/^PingReplyError: Ping reply member "isEnabled" is not a truth value/);
+  });
+
   it('prints the parsed reply after the URL', async () => {
     http.respond = () => raw('{ "isEnabled" : true }');
     await new PingClient(manager, settings, http).pingServer();

@@ -1,6 +1,7 @@
 import type { PingConfig } from '../../core/config/pingConfig';
 import { nowMs, startTimer, type TimerHandle } from '../../core/clock';
 import { print } from '../../core/log';
+import { jsonText } from '../../core/util/jsonText';
 import { randomIntInclusive } from '../../core/util/randomIntInclusive';
 import { appLifecyclePort } from '../../platform/appLifecycle';
 import { httpPort, type HttpClient } from '../../platform/http';
@@ -94,7 +95,7 @@ export class PingClient {
       print(`Ping url -> ${url}`);
       const reply = await this.http.get(url);
       const parsed: unknown = JSON.parse(reply.body);
-      print(JSON.stringify(parsed));
+      print(jsonText(parsed));
       applyPingReply(parsed, {
         setAdsEnabled: (enabled) => {
           this.adsEnabled = enabled;

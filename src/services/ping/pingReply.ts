@@ -1,3 +1,5 @@
+import { jsonText } from '../../core/util/jsonText';
+
 /** Where the members of a ping reply go. */
 export interface PingReplySink {
   setAdsEnabled(enabled: boolean): void;
@@ -26,7 +28,7 @@ function member(reply: JsonObject, name: string): unknown {
 
 function wholeNumber(value: unknown, name: string): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new PingReplyError(`Ping reply member "${name}" is not a whole number: ${JSON.stringify(value)}`);
+    throw new PingReplyError(`Ping reply member "${name}" is not a whole number: ${jsonText(value)}`);
   }
   return value;
 }
@@ -36,15 +38,12 @@ function wholeNumber(value: unknown, name: string): number {
  * members after it are not applied, while those before it already were.
  */
 export function applyPingReply(reply: unknown, sink: PingReplySink): void {
-  if (!isJsonObject(reply))
-    throw new PingReplyError(`Ping reply is not a JSON object: ${JSON.stringify(reply)}`);
+  if (!isJsonObject(reply)) throw new PingReplyError(`Ping reply is not a JSON object: ${jsonText(reply)}`);
 
   const isEnabled = member(reply, 'isEnabled');
   if (isEnabled !== null) {
     if (typeof isEnabled !== 'boolean') {
-      throw new PingReplyError(
-        `Ping reply member "isEnabled" is not a truth value: ${JSON.stringify(isEnabled)}`,
-      );
+      throw new PingReplyError(`Ping reply member "isEnabled" is not a truth value: ${jsonText(isEnabled)}`);
     }
     sink.setAdsEnabled(isEnabled);
   }

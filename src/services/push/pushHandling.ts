@@ -2,6 +2,7 @@ import type { ScreenEntry } from '../../core/config/screenEntries';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import type { NavigatorKey } from '../../core/navigation/appNavigator';
 import { navigationGate } from '../../core/navigation/navigationGate';
+import { jsonText } from '../../core/util/jsonText';
 import { pushClientPort, type OpenedNotification } from '../../platform/push';
 import { urlLauncherPort } from '../../platform/urlLauncher';
 
@@ -38,7 +39,7 @@ export async function handleNotificationOpened(
   if (additionalData === undefined) return;
   const path = additionalData.path;
   if (typeof path !== 'string') {
-    throw new TypeError(`Notification path is not a text: ${JSON.stringify(path) ?? String(path)}`);
+    throw new TypeError(`Notification path is not a text: ${jsonText(path)}`);
   }
   const route = routeOfPushPath(path);
   if (route === undefined) return;
