@@ -3,7 +3,6 @@ import { buildWebTheme } from '../theme/appTheme';
 import {
   AboutActivity,
   AuxObject,
-  DashboardActivity,
   GridTileStyle,
   IconGlyph,
   PhotoGalleryActivity,
@@ -16,6 +15,7 @@ import {
   type ActivityInit,
   type AppBarAction,
 } from './activities';
+import { DashboardActivity } from './dashboardActivity';
 import { ConfigTile, RouteLink } from './dashboardItems';
 import { GalleryPhoto, PictureSet } from './galleryPhoto';
 

@@ -2,7 +2,6 @@ import { ValueObject } from '../equality';
 import type { ActivityConfig } from './activities';
 import type { EdgeInsets } from './edgeInsets';
 import type { IconStyle } from '../theme/appTheme';
-import type { ScreenEntry } from './screenEntries';
 import type { TextStyleSpec } from './textStyle';
 
 /** Grid cells an item takes: columns across, rows along (absent: as tall as its content). */
@@ -154,23 +153,3 @@ export class CarouselGroup {
 
 /** What a dashboard or carousel shows for one link. */
 export type DashboardItem = ConfigTile | TitleListGroup | CarouselGroup;
-
-/**
- * The item a link names: the first screen whose route is the link's route, and the item it keeps
- * under the link's placement. Every link of a generated app resolves; a miss is a broken
- * configuration and fails loudly.
- */
-export function resolveRouteLink(screens: readonly ScreenEntry[], link: RouteLink): DashboardItem {
-  const entry = screens.find((screen) => screen.activity.route === link.route);
-  if (!entry) throw new Error(`No screen has the route "${link.route}" that a dashboard link names`);
-  const item = entry.itemAt(link.placement);
-  if (!item) throw new Error(`The screen "${link.route}" keeps no item under "${link.placement}"`);
-  return item;
-}
-
-export function resolveRouteLinks(
-  screens: readonly ScreenEntry[],
-  links: readonly RouteLink[],
-): DashboardItem[] {
-  return links.map((link) => resolveRouteLink(screens, link));
-}

@@ -1,11 +1,6 @@
-import type {
-  AboutActivity,
-  ActivityConfig,
-  DashboardActivity,
-  PhotoGalleryActivity,
-  WebsiteActivity,
-} from './activities';
-import type { DashboardItem } from './dashboardItems';
+import type { AboutActivity, ActivityConfig, PhotoGalleryActivity, WebsiteActivity } from './activities';
+import type { DashboardActivity } from './dashboardActivity';
+import type { DashboardItem, RouteLink } from './dashboardItems';
 
 export type ScreenEntryKind = 'about' | 'dashboard' | 'gallery' | 'web';
 
@@ -52,3 +47,23 @@ export class WebScreenEntry extends ScreenEntryBase<WebsiteActivity> {
 }
 
 export type ScreenEntry = AboutScreenEntry | DashboardScreenEntry | GalleryScreenEntry | WebScreenEntry;
+
+/**
+ * The item a link names: the first screen whose route is the link's route, and the item it keeps
+ * under the link's placement. Every link of a generated app resolves; a miss is a broken
+ * configuration and fails loudly.
+ */
+export function resolveRouteLink(screens: readonly ScreenEntry[], link: RouteLink): DashboardItem {
+  const entry = screens.find((screen) => screen.activity.route === link.route);
+  if (!entry) throw new Error(`No screen has the route "${link.route}" that a dashboard link names`);
+  const item = entry.itemAt(link.placement);
+  if (!item) throw new Error(`The screen "${link.route}" keeps no item under "${link.placement}"`);
+  return item;
+}
+
+export function resolveRouteLinks(
+  screens: readonly ScreenEntry[],
+  links: readonly RouteLink[],
+): DashboardItem[] {
+  return links.map((link) => resolveRouteLink(screens, link));
+}

@@ -1,7 +1,6 @@
 import {
   AboutActivity,
   AuxObject,
-  DashboardActivity,
   GridTileStyle,
   IconGlyph,
   PhotoGalleryActivity,
@@ -9,6 +8,7 @@ import {
   WebsiteActivity,
   type ActivityInit,
 } from '../config/activities';
+import { DashboardActivity } from '../config/dashboardActivity';
 import { RouteLink } from '../config/dashboardItems';
 import type { PictureSet } from '../config/galleryPhoto';
 import { buildDashboardTheme, buildGalleryTheme, buildWebTheme } from '../theme/appTheme';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { resolveRouteLink, type ConfigTile } from '../config/dashboardItems';
+import type { ConfigTile } from '../config/dashboardItems';
 import { DrawerDivider, DrawerEntry } from '../config/drawerConfig';
-import type { ScreenEntry } from '../config/screenEntries';
+import { resolveRouteLink, type ScreenEntry } from '../config/screenEntries';
 import { generatedDrawer } from './generatedDrawer';
 import { generatedScreens } from './generatedScreens';
 

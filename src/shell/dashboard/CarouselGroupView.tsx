@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { resolveRouteLinks, type CarouselGroup, type DashboardItem } from '../../core/config/dashboardItems';
+import type { CarouselGroup, DashboardItem } from '../../core/config/dashboardItems';
+import { resolveRouteLinks } from '../../core/config/screenEntries';
 import { useAppConfig } from '../../core/appConfigContext';
 import { StaggeredGrid } from './StaggeredGrid';
 import { useElementWidth } from './useElementWidth';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DashboardActivity } from '../../core/config/activities';
+import type { DashboardActivity } from '../../core/config/dashboardActivity';
 import { rateController, resetRateControllerForTests } from '../../screens/rate/rateController';
 import { renderApp } from '../../testing/renderApp';
 

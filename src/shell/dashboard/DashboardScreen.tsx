@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
-import type { DashboardActivity } from '../../core/config/activities';
+import type { DashboardActivity } from '../../core/config/dashboardActivity';
 import { useAppConfig } from '../../core/appConfigContext';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { useHolderState } from '../../core/useHolderState';

@@ -1,6 +1,6 @@
-import type { DashboardActivity } from '../../core/config/activities';
-import { resolveRouteLinks, type DashboardItem } from '../../core/config/dashboardItems';
-import type { ScreenEntry } from '../../core/config/screenEntries';
+import type { DashboardActivity } from '../../core/config/dashboardActivity';
+import type { DashboardItem } from '../../core/config/dashboardItems';
+import { resolveRouteLinks, type ScreenEntry } from '../../core/config/screenEntries';
 
 /** The dashboard's items: resolved from its links on the first build, then kept in the activity. */
 export function resolveDashboardItems(

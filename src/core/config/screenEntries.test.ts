@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GridTileStyle, IconGlyph, PhotoGalleryActivity, type ActivityInit } from './activities';
-import { RouteLink, TitleListGroup, resolveRouteLink, resolveRouteLinks } from './dashboardItems';
+import { RouteLink, TitleListGroup } from './dashboardItems';
 import { edgeInsets } from './edgeInsets';
 import { PictureSet } from './galleryPhoto';
-import { GalleryScreenEntry } from './screenEntries';
+import { GalleryScreenEntry, resolveRouteLink, resolveRouteLinks } from './screenEntries';
 
 function gallery(route: string): PhotoGalleryActivity {
   const init: ActivityInit = {
