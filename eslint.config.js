@@ -4,11 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
-import { readdirSync } from 'node:fs';
-
-const screenFolders = readdirSync('src/screens', { withFileTypes: true })
-  .filter((d) => d.isDirectory())
-  .map((d) => d.name);
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // Device SDKs and Capacitor plugins are reached only through src/platform.
 const deviceSdks = [
@@ -22,48 +20,77 @@ const deviceSdks = [
   'firebase/*',
 ];
 
-export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'e2e-artifacts', 'android', 'ios'] },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
-  {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
-    rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/platform',
-              from: ['./src/core', './src/shell', './src/screens', './src/services', './src/store'],
-            },
-            { target: './src/core', from: ['./src/shell', './src/screens', './src/services', './src/store'] },
-            { target: './src/services', from: ['./src/shell', './src/screens', './src/store'] },
-            ...screenFolders.map((name) => ({
-              target: `./src/screens/${name}`,
-              from: './src/screens',
-              except: [`./${name}`],
-              message: 'A screen opens another only through the navigation gate or the route table.',
-            })),
-          ],
-        },
-      ],
+/** The project's lint rules for the source tree under `root`: this folder, or a test's fixture tree. */
+export function projectConfig(root = dirname(fileURLToPath(import.meta.url))) {
+  const screensFolder = join(root, 'src/screens');
+  const screenFolders = existsSync(screensFolder)
+    ? readdirSync(screensFolder, { withFileTypes: true })
+        .filter((d) => d.isDirectory())
+        .map((d) => d.name)
+    : [];
+
+  // Imports run one way, down the layers; a screen reaches another only through the gate or the route table.
+  const layerZones = [
+    {
+      target: './src/platform',
+      from: ['./src/core', './src/shell', './src/screens', './src/services', './src/store'],
     },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: deviceSdks, message: 'Reach device facilities through src/platform.' }] },
-      ],
+    { target: './src/core', from: ['./src/shell', './src/screens', './src/services', './src/store'] },
+    { target: './src/services', from: ['./src/shell', './src/screens', './src/store'] },
+    ...screenFolders.map((name) => ({
+      target: `./src/screens/${name}`,
+      from: './src/screens',
+      except: [`./${name}`],
+      message: 'A screen opens another only through the navigation gate or the route table.',
+    })),
+  ];
+
+  const testDoubles = {
+    target: './src',
+    from: './src/testing',
+    message: 'Test doubles and render helpers are for tests: shipped code never imports them.',
+  };
+
+  return tseslint.config(
+    { ignores: ['dist', 'node_modules', 'public', 'test-results', 'e2e-artifacts', 'android', 'ios'] },
+    js.configs.recommended,
+    ...tseslint.configs.recommended,
+    {
+      languageOptions: { globals: { ...globals.browser, ...globals.node } },
+      plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+      settings: {
+        // Without these the plugin reads no imports out of .ts and .tsx files, and no-cycle sees no graph.
+        'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        'import-x/resolver-next': [createTypeScriptImportResolver()],
+      },
+      rules: {
+        'react-hooks/rules-of-hooks': 'error',
+        'react-hooks/exhaustive-deps': 'warn',
+        '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+        // Type-only imports count: two modules that need each other's types are one module in two files.
+        'import-x/no-cycle': ['error', { includeTypes: true }],
+        'import-x/no-restricted-paths': ['error', { basePath: root, zones: layerZones }],
+      },
     },
-  },
-);
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/platform/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [{ group: deviceSdks, message: 'Reach device facilities through src/platform.' }] },
+        ],
+      },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+      rules: {
+        'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, testDoubles] }],
+      },
+    },
+  );
+}
+
+export default projectConfig();

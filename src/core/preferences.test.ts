@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetAllPorts } from '../platform/registry';
-import { FakePreferences, preferencesPort } from '../platform/preferences';
+import { FakePreferences } from '../testing/fakes/fakePreferences';
+import { preferencesPort } from '../platform/preferences/port';
 import { preferenceKeys } from './preferenceKeys';
 import {
   PreferenceFormatError,

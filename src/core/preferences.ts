@@ -1,4 +1,4 @@
-import { preferencesPort } from '../platform/preferences';
+import { preferencesPort } from '../platform/preferences/port';
 import type { PreferenceKey } from './preferenceKeys';
 
 /** A stored value that does not decode to the type its key holds. */

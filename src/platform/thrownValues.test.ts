@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { awkwardThrownValues } from '../testing/awkwardThrownValues';
-import { SocketError } from './connectivity';
+import { SocketError } from './connectivity/definitions';
 import { errorText, isErrorOf } from './thrownValues';
 
 describe('errorText', () => {

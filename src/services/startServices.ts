@@ -2,9 +2,9 @@ import type { AppConfig } from '../core/config/appConfig';
 import type { AdUnit } from '../core/config/adUnits';
 import { navigationGate } from '../core/navigation/navigationGate';
 import { randomIntInclusive } from '../core/util/randomIntInclusive';
-import { deviceInfoPort } from '../platform/deviceInfo';
+import { deviceInfoPort } from '../platform/deviceInfo/port';
 import { devicePlatform } from '../platform/devicePlatform';
-import { trackingPort } from '../platform/tracking';
+import { trackingPort } from '../platform/tracking/port';
 import { bannerManager, setUpBannerUnit, type ManagedBannerUnit } from './ads/bannerManager';
 import {
   clearInterstitialShowing,

@@ -7,8 +7,10 @@ import {
   resetNavigationGateForTests,
   type NavigationListener,
 } from '../navigation/navigationGate';
-import { FakeAnalyticsBackend, analyticsBackendPort } from '../../platform/analyticsBackend';
-import { FakeCrashReports, crashReportsPort } from '../../platform/crashReports';
+import { FakeAnalyticsBackend } from '../../testing/fakes/fakeAnalyticsBackend';
+import { analyticsBackendPort } from '../../platform/analyticsBackend/port';
+import { FakeCrashReports } from '../../testing/fakes/fakeCrashReports';
+import { crashReportsPort } from '../../platform/crashReports/port';
 import { resetAllPorts } from '../../platform/registry';
 import {
   leaveGuardedZoneForTests,

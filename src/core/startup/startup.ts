@@ -4,8 +4,10 @@ import type { AppConfig } from '../config/appConfig';
 import { crashReportRelease } from '../config/appConfig';
 import { navigationGate, type NavigationListener } from '../navigation/navigationGate';
 import { devLog, setDebugPrinter } from '../log';
-import { analyticsBackendPort, type AnalyticsWebSettings } from '../../platform/analyticsBackend';
-import { crashReportsPort, type CrashEvent, type CrashReportOptions } from '../../platform/crashReports';
+import { analyticsBackendPort } from '../../platform/analyticsBackend/port';
+import type { AnalyticsWebSettings } from '../../platform/analyticsBackend/definitions';
+import { crashReportsPort } from '../../platform/crashReports/port';
+import type { CrashEvent, CrashReportOptions } from '../../platform/crashReports/definitions';
 import { errorText } from '../../platform/thrownValues';
 
 /** What start-up runs but core does not own: the services, analytics listener and root element. */

@@ -1,4 +1,4 @@
-import { urlLauncherPort } from '../../platform/urlLauncher';
+import { urlLauncherPort } from '../../platform/urlLauncher/port';
 
 /**
  * Opens a URL in another app. Rejects with the plain text "Could not launch <url>"

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetAllPorts } from '../../platform/registry';
-import { FakeUrlLauncher, urlLauncherPort } from '../../platform/urlLauncher';
+import { FakeUrlLauncher } from '../../testing/fakes/fakeUrlLauncher';
+import { urlLauncherPort } from '../../platform/urlLauncher/port';
 import { ContentSourceResponse } from './contentSourceResponse';
 import { launchExternalUrl } from './launchExternalUrl';
 import { randomIntInclusive } from './randomIntInclusive';

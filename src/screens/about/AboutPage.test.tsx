@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AboutActivity } from '../../core/config/activities';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
-import { FakeUrlLauncher } from '../../platform/urlLauncher';
+import { FakeUrlLauncher } from '../../testing/fakes/fakeUrlLauncher';
 import { renderApp } from '../../testing/renderApp';
 import { AboutPage } from './AboutPage';
 

@@ -4,7 +4,7 @@ import type { PhotoGalleryActivity } from '../../core/config/activities';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import { setDebugPrinter } from '../../core/log';
 import { navigationGate } from '../../core/navigation/navigationGate';
-import { SocketError } from '../../platform/connectivity';
+import { SocketError } from '../../platform/connectivity/definitions';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import { restAfterMs, visibleCellRange } from './PictureGrid';
 import { PictureRepository } from './pictureRepository';

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryPhoto, PictureSet } from '../../core/config/galleryPhoto';
 import { setDebugPrinter } from '../../core/log';
-import { FakeConnectivity, SocketError, TimeoutError } from '../../platform/connectivity';
-import { connectivityPort } from '../../platform/connectivity';
+import { FakeConnectivity } from '../../testing/fakes/fakeConnectivity';
+import { SocketError, TimeoutError } from '../../platform/connectivity/definitions';
+import { connectivityPort } from '../../platform/connectivity/port';
 import { resetAllPorts } from '../../platform/registry';
 import { awkwardThrownValues } from '../../testing/awkwardThrownValues';
 import { GalleryLoader, reachabilityHost } from './galleryLoader';

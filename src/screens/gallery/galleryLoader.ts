@@ -1,13 +1,13 @@
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
 import { debugPrint } from '../../core/log';
 import { StateHolder } from '../../core/stateHolder';
+import { connectivityPort } from '../../platform/connectivity/port';
 import {
-  connectivityPort,
   isNetworkError,
   SocketError,
   type ConnectionKind,
   type ConnectivitySubscription,
-} from '../../platform/connectivity';
+} from '../../platform/connectivity/definitions';
 import {
   GalleryConnectionRestored,
   GalleryFailed,

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { preferenceKeys } from '../../core/preferenceKeys';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../testing/fakes/fakePreferences';
 import { renderApp } from '../../testing/renderApp';
 import { rateController, resetRateControllerForTests } from './rateController';
 

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, RateAppConfig } from '../../core/config/appConfig';
 import type { AppNavigator, PageRoute } from '../../core/navigation/appNavigator';
 import { preferenceKeys } from '../../core/preferenceKeys';
-import { FakePreferences, preferencesPort } from '../../platform/preferences';
+import { FakePreferences } from '../../testing/fakes/fakePreferences';
+import { preferencesPort } from '../../platform/preferences/port';
 import { resetAllPorts } from '../../platform/registry';
-import { FakeUrlLauncher, urlLauncherPort } from '../../platform/urlLauncher';
+import { FakeUrlLauncher } from '../../testing/fakes/fakeUrlLauncher';
+import { urlLauncherPort } from '../../platform/urlLauncher/port';
 import { dayMs } from './ratePrompt';
 import { rateController, resetRateControllerForTests, type RateController } from './rateController';
 

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import type { WebsiteActivity } from '../../core/config/activities';
-import { webViewsPort, type WebViewHandle } from '../../platform/webView';
+import { webViewsPort } from '../../platform/webView/port';
+import type { WebViewHandle } from '../../platform/webView/definitions';
 import { PullToRefreshIndicator } from './PullToRefreshIndicator';
 import { interceptWebNavigation, type WebNavigationScope } from './webNavigation';
 import type { WebScreenController } from './webScreenController';

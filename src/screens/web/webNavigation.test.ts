@@ -5,9 +5,11 @@ import { galleryRoutes, websiteRoutes } from '../../core/generated/generatedRout
 import { setDebugPrinter } from '../../core/log';
 import type { AppNavigator, PageRoute } from '../../core/navigation/appNavigator';
 import { navigationGate, resetNavigationGateForTests } from '../../core/navigation/navigationGate';
-import { assetBundlePort, FakeAssetBundle } from '../../platform/assetBundle';
+import { assetBundlePort } from '../../platform/assetBundle/port';
+import { FakeAssetBundle } from '../../testing/fakes/fakeAssetBundle';
 import { resetAllPorts } from '../../platform/registry';
-import { FakeUrlLauncher, urlLauncherPort } from '../../platform/urlLauncher';
+import { FakeUrlLauncher } from '../../testing/fakes/fakeUrlLauncher';
+import { urlLauncherPort } from '../../platform/urlLauncher/port';
 import { interceptWebNavigation, parseSchemeAddress, type WebNavigationScope } from './webNavigation';
 
 class RecordingNavigator implements AppNavigator {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebView, type WebViewEvents } from '../../platform/webView';
+import { FakeWebView } from '../../testing/fakes/fakeWebViews';
+import type { WebViewEvents } from '../../platform/webView/definitions';
 import { errorPagePath } from './errorPage';
 import { WebScreenController } from './webScreenController';
 import { WebPageLoading, WebScreenIdle, WebScreenInitial } from './webScreenState';

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../core/stateHolder';
-import type { WebViewController } from '../../platform/webView';
+import type { WebViewController } from '../../platform/webView/definitions';
 import { errorPageMarker, errorPagePath } from './errorPage';
 import { PullToRefreshController } from './pullToRefresh';
 import { WebPageLoading, WebScreenIdle, WebScreenInitial, type WebScreenState } from './webScreenState';

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerUnit } from '../../core/config/adUnits';
-import { FakeMobileAds, mobileAdsPort } from '../../platform/mobileAds';
+import { FakeMobileAds } from '../../testing/fakes/fakeMobileAds';
+import { mobileAdsPort } from '../../platform/mobileAds/port';
 import { resetAllPorts } from '../../platform/registry';
-import { adActivity } from './adTestFixtures';
+import { adActivity } from '../../testing/adActivity';
 import { BannerSlot } from './BannerSlot';
 import {
   bannerManager,

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ActivityConfig } from '../../core/config/activities';
-import { bannerSize, mobileAdsPort } from '../../platform/mobileAds';
+import { bannerSize } from '../../platform/mobileAds/definitions';
+import { mobileAdsPort } from '../../platform/mobileAds/port';
 import { bannerManager, pickBannerAd } from './bannerManager';
 
 /**

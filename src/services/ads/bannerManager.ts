@@ -2,7 +2,8 @@ import type { ActivityConfig } from '../../core/config/activities';
 import type { BannerUnit } from '../../core/config/adUnits';
 import { print } from '../../core/log';
 import type { NavigationListener } from '../../core/navigation/navigationGate';
-import { mobileAdsPort, type BannerAd } from '../../platform/mobileAds';
+import { mobileAdsPort } from '../../platform/mobileAds/port';
+import type { BannerAd } from '../../platform/mobileAds/definitions';
 
 export const bannerPlacement = 'adMobBanner';
 

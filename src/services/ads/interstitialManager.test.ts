@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialUnit } from '../../core/config/adUnits';
-import { FakeMobileAds, mobileAdsPort, type InterstitialAd } from '../../platform/mobileAds';
+import { FakeMobileAds } from '../../testing/fakes/fakeMobileAds';
+import { mobileAdsPort } from '../../platform/mobileAds/port';
+import type { InterstitialAd } from '../../platform/mobileAds/definitions';
 import { resetAllPorts } from '../../platform/registry';
-import { adActivity } from './adTestFixtures';
+import { adActivity } from '../../testing/adActivity';
 import {
   InterstitialManager,
   type AdServerSwitches,

@@ -3,7 +3,8 @@ import type { InterstitialUnit } from '../../core/config/adUnits';
 import { nowMs } from '../../core/clock';
 import { print } from '../../core/log';
 import type { NavigationListener } from '../../core/navigation/navigationGate';
-import { mobileAdsPort, type FullScreenContentCallback, type InterstitialAd } from '../../platform/mobileAds';
+import { mobileAdsPort } from '../../platform/mobileAds/port';
+import type { FullScreenContentCallback, InterstitialAd } from '../../platform/mobileAds/definitions';
 import { adNetworkName, pingClient, type PingClient } from '../ping/pingClient';
 
 export const interstitialPlacement = 'adMobInterstitial';

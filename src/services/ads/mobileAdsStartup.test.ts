@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeMobileAds, mobileAdsPort, type MobileAdsInitStatus } from '../../platform/mobileAds';
+import { FakeMobileAds } from '../../testing/fakes/fakeMobileAds';
+import { mobileAdsPort } from '../../platform/mobileAds/port';
+import type { MobileAdsInitStatus } from '../../platform/mobileAds/definitions';
 import { resetAllPorts } from '../../platform/registry';
 import { adStartupTimeoutMs, initMobileAds } from './mobileAdsStartup';
 

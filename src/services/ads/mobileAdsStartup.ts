@@ -1,7 +1,8 @@
 import { startTimer } from '../../core/clock';
 import type { AdUnit } from '../../core/config/adUnits';
 import { print } from '../../core/log';
-import { mobileAdsPort, type MobileAdsInitStatus } from '../../platform/mobileAds';
+import { mobileAdsPort } from '../../platform/mobileAds/port';
+import type { MobileAdsInitStatus } from '../../platform/mobileAds/definitions';
 
 export const adStartupTimeoutMs = 3000;
 

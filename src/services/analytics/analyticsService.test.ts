@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialUnit } from '../../core/config/adUnits';
 import { navigationGate, resetNavigationGateForTests } from '../../core/navigation/navigationGate';
-import { analyticsBackendPort, FakeAnalyticsBackend } from '../../platform/analyticsBackend';
-import { FakeMobileAds, mobileAdsPort } from '../../platform/mobileAds';
-import { FakePreferences, preferencesPort, type PreferencesStore } from '../../platform/preferences';
+import { analyticsBackendPort } from '../../platform/analyticsBackend/port';
+import { FakeAnalyticsBackend } from '../../testing/fakes/fakeAnalyticsBackend';
+import { FakeMobileAds } from '../../testing/fakes/fakeMobileAds';
+import { mobileAdsPort } from '../../platform/mobileAds/port';
+import { FakePreferences } from '../../testing/fakes/fakePreferences';
+import { preferencesPort } from '../../platform/preferences/port';
+import type { PreferencesStore } from '../../platform/preferences/definitions';
 import { resetAllPorts } from '../../platform/registry';
-import { adActivity } from '../ads/adTestFixtures';
+import { adActivity } from '../../testing/adActivity';
 import { InterstitialManager, type ManagedInterstitialUnit } from '../ads/interstitialManager';
 import { analyticsService, resetAnalyticsServiceForTests } from './analyticsService';
 

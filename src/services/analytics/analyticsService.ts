@@ -3,7 +3,8 @@ import { devLog } from '../../core/log';
 import type { NavigationListener } from '../../core/navigation/navigationGate';
 import { preferenceKeys } from '../../core/preferenceKeys';
 import { readBoolPreference } from '../../core/preferences';
-import { analyticsBackendPort, type AnalyticsBackend } from '../../platform/analyticsBackend';
+import { analyticsBackendPort } from '../../platform/analyticsBackend/port';
+import type { AnalyticsBackend } from '../../platform/analyticsBackend/definitions';
 import { errorText } from '../../platform/thrownValues';
 
 export const screenClass = 'Quillet';

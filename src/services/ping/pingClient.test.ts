@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { FakeHttpClient, jsonReply, type HttpReply } from '../../platform/http';
-import { appLifecyclePort, FakeAppLifecycle } from '../../platform/appLifecycle';
-import { httpPort } from '../../platform/http';
+import { FakeHttpClient, jsonReply } from '../../testing/fakes/fakeHttpClient';
+import type { HttpReply } from '../../platform/http/definitions';
+import { appLifecyclePort } from '../../platform/appLifecycle/port';
+import { FakeAppLifecycle } from '../../testing/fakes/fakeAppLifecycle';
+import { httpPort } from '../../platform/http/port';
 import { resetAllPorts } from '../../platform/registry';
 import { awkwardThrownValues } from '../../testing/awkwardThrownValues';
 import {

@@ -4,9 +4,12 @@ import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import { galleryRoutes, websiteRoutes } from '../../core/generated/generatedRoutes';
 import type { AppNavigator, NavigatorKey, PageRoute } from '../../core/navigation/appNavigator';
 import { navigationGate, resetNavigationGateForTests } from '../../core/navigation/navigationGate';
-import { FakePushClient, pushClientPort, type OpenedNotification } from '../../platform/push';
+import { FakePushClient } from '../../testing/fakes/fakePushClient';
+import { pushClientPort } from '../../platform/push/port';
+import type { OpenedNotification } from '../../platform/push/definitions';
 import { resetAllPorts } from '../../platform/registry';
-import { FakeUrlLauncher, urlLauncherPort } from '../../platform/urlLauncher';
+import { FakeUrlLauncher } from '../../testing/fakes/fakeUrlLauncher';
+import { urlLauncherPort } from '../../platform/urlLauncher/port';
 import { handleNotificationOpened, routeOfPushPath, setUpPushHandling } from './pushHandling';
 
 class RecordingNavigator implements AppNavigator {

@@ -2,9 +2,10 @@ import type { ScreenEntry } from '../../core/config/screenEntries';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import type { NavigatorKey } from '../../core/navigation/appNavigator';
 import { navigationGate } from '../../core/navigation/navigationGate';
+import { pushClientPort } from '../../platform/push/port';
+import type { OpenedNotification } from '../../platform/push/definitions';
+import { urlLauncherPort } from '../../platform/urlLauncher/port';
 import { jsonText } from '../../core/util/jsonText';
-import { pushClientPort, type OpenedNotification } from '../../platform/push';
-import { urlLauncherPort } from '../../platform/urlLauncher';
 
 /** The in-app message trigger set at start. */
 export const promptTrigger = { key: 'prompt_ios', value: 'true' } as const;

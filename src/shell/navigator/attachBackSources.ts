@@ -1,4 +1,4 @@
-import { appLifecyclePort } from '../../platform/appLifecycle';
+import { appLifecyclePort } from '../../platform/appLifecycle/port';
 import { devicePlatform } from '../../platform/devicePlatform';
 import type { Navigator } from './navigator';
 import { browserNavigatorHistory, type NavigatorHistory } from './navigatorHistory';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, UnknownRouteError, type NavigatorObserver, type RouteBuilder } from './navigator';
-import { FakeNavigatorHistory } from './navigatorHistory';
+import { FakeNavigatorHistory } from '../../testing/fakes/fakeNavigatorHistory';
 
 const routeNames = ['/home', '/a', '/b', '/c'];
 

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeCrashReports, crashReportsPort } from '../../platform/crashReports';
+import { FakeCrashReports } from '../../testing/fakes/fakeCrashReports';
+import { crashReportsPort } from '../../platform/crashReports/port';
 import { resetAllPorts } from '../../platform/registry';
-import {
-  allOrientations,
-  FakeSystemChrome,
-  portraitOrientations,
-  systemChromePort,
-} from '../../platform/systemChrome';
+import { allOrientations, portraitOrientations } from '../../platform/systemChrome/definitions';
+import { FakeSystemChrome } from '../../testing/fakes/fakeSystemChrome';
+import { systemChromePort } from '../../platform/systemChrome/port';
 import { Navigator } from './navigator';
 import { crashReportNavigationObserver, onRouteChanged, RouteOrientationObserver } from './routeObservers';
 import { RouteStatus, RouteStatusHolder } from './routeStatus';

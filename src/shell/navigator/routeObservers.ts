@@ -1,5 +1,6 @@
-import { allOrientations, portraitOrientations, systemChromePort } from '../../platform/systemChrome';
-import { crashReportsPort } from '../../platform/crashReports';
+import { allOrientations, portraitOrientations } from '../../platform/systemChrome/definitions';
+import { systemChromePort } from '../../platform/systemChrome/port';
+import { crashReportsPort } from '../../platform/crashReports/port';
 import type { NavigatorObserver } from './navigator';
 import { RouteStatus, type RouteStatusHolder } from './routeStatus';
 

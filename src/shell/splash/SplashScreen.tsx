@@ -6,7 +6,7 @@ import type { SplashConfig } from '../../core/config/splashConfig';
 import { navigationGate } from '../../core/navigation/navigationGate';
 import { useNavigator } from '../../core/navigation/routeScope';
 import { randomIntInclusive } from '../../core/util/randomIntInclusive';
-import { systemChromePort } from '../../platform/systemChrome';
+import { systemChromePort } from '../../platform/systemChrome/port';
 import { pingClient, type PingClient } from '../../services/ping/pingClient';
 import { SplashSchedule } from './splashSchedule';
 import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';

@@ -9,9 +9,12 @@ import {
 } from '../../../services/ads/bannerManager';
 import { setDebugPrinter } from '../../../core/log';
 import { setDevicePlatformForTests } from '../../../platform/devicePlatform';
-import { FakeShareSheet, shareSheetPort } from '../../../platform/share';
-import { FakeTemporaryFiles, temporaryFilesPort } from '../../../platform/tempFiles';
-import { FakeWallpaperSetter, wallpaperSetterPort } from '../../../platform/wallpaper';
+import { FakeShareSheet } from '../../../testing/fakes/fakeShareSheet';
+import { shareSheetPort } from '../../../platform/share/port';
+import { FakeTemporaryFiles } from '../../../testing/fakes/fakeTemporaryFiles';
+import { temporaryFilesPort } from '../../../platform/tempFiles/port';
+import { FakeWallpaperSetter } from '../../../testing/fakes/fakeWallpaperSetter';
+import { wallpaperSetterPort } from '../../../platform/wallpaper/port';
 import { renderApp, type RenderedApp } from '../../../testing/renderApp';
 import { PictureViewerScreen } from './PictureViewerScreen';
 import { ViewerPageController } from './viewerPageController';

@@ -2,10 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GalleryPhoto } from '../../../../core/config/galleryPhoto';
 import pictureTable from '../../../../core/generated/galleryPictures.json';
 import { setDebugPrinter } from '../../../../core/log';
-import { assetBundlePort, FakeAssetBundle } from '../../../../platform/assetBundle';
+import { assetBundlePort } from '../../../../platform/assetBundle/port';
+import { FakeAssetBundle } from '../../../../testing/fakes/fakeAssetBundle';
 import { resetAllPorts } from '../../../../platform/registry';
-import { FakeShareSheet, shareSheetPort } from '../../../../platform/share';
-import { FakeTemporaryFiles, temporaryFilesPort } from '../../../../platform/tempFiles';
+import { FakeShareSheet } from '../../../../testing/fakes/fakeShareSheet';
+import { shareSheetPort } from '../../../../platform/share/port';
+import { FakeTemporaryFiles } from '../../../../testing/fakes/fakeTemporaryFiles';
+import { temporaryFilesPort } from '../../../../platform/tempFiles/port';
 import { awkwardThrownValues } from '../../../../testing/awkwardThrownValues';
 import { sharedFileNameOf, sharePicture } from './pictureSharer';
 

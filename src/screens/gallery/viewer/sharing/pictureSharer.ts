@@ -1,8 +1,9 @@
 import type { GalleryPhoto } from '../../../../core/config/galleryPhoto';
 import { debugPrint } from '../../../../core/log';
-import { assetBundlePort } from '../../../../platform/assetBundle';
-import { shareSheetPort, type ShareOrigin } from '../../../../platform/share';
-import { temporaryFilesPort } from '../../../../platform/tempFiles';
+import { assetBundlePort } from '../../../../platform/assetBundle/port';
+import { shareSheetPort } from '../../../../platform/share/port';
+import type { ShareOrigin } from '../../../../platform/share/definitions';
+import { temporaryFilesPort } from '../../../../platform/tempFiles/port';
 import { errorText } from '../../../../platform/thrownValues';
 
 /** The last "/"-separated segment of an asset key: "…/file_1665311430166.jpg" → "file_1665311430166.jpg". */

@@ -3,7 +3,7 @@ import CropIcon from '@mui/icons-material/Crop';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { assetBundlePort } from '../../../../platform/assetBundle';
+import { assetBundlePort } from '../../../../platform/assetBundle/port';
 import type { CropController } from './cropController';
 import { leaveCropMode, requestWallpaperCrop } from './wallpaperActions';
 import type { WallpaperImageLoader } from './wallpaperImageLoader';

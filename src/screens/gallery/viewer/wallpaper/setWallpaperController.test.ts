@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrinter } from '../../../../core/log';
 import { resetAllPorts } from '../../../../platform/registry';
+import { FakeWallpaperSetter } from '../../../../testing/fakes/fakeWallpaperSetter';
+import { pluginWallpaperSetter } from '../../../../platform/wallpaper/pluginWallpaperSetter';
+import { WallpaperWeb } from '../../../../platform/wallpaper/wallpaperWeb';
+import { wallpaperSetterPort } from '../../../../platform/wallpaper/port';
 import { awkwardThrownValues } from '../../../../testing/awkwardThrownValues';
-import {
-  FakeWallpaperSetter,
-  pluginWallpaperSetter,
-  WallpaperWeb,
-  wallpaperSetterPort,
-} from '../../../../platform/wallpaper';
 import { applyWallpaperFile, SetWallpaperController } from './setWallpaperController';
 import {
   SetWallpaperDone,

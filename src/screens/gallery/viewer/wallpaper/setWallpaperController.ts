@@ -1,7 +1,8 @@
 import { debugPrint } from '../../../../core/log';
 import { StateHolder } from '../../../../core/stateHolder';
-import type { TemporaryFile } from '../../../../platform/tempFiles';
-import { wallpaperSetterPort, type WallpaperSetter } from '../../../../platform/wallpaper';
+import type { TemporaryFile } from '../../../../platform/tempFiles/definitions';
+import { wallpaperSetterPort } from '../../../../platform/wallpaper/port';
+import type { WallpaperSetter } from '../../../../platform/wallpaper/definitions';
 import {
   SetWallpaperDone,
   SetWallpaperFailed,

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrinter } from '../../../../core/log';
-import { AssetNotFoundError, FakeAssetBundle } from '../../../../platform/assetBundle';
-import { SocketError } from '../../../../platform/connectivity';
+import { AssetNotFoundError } from '../../../../platform/assetBundle/definitions';
+import { FakeAssetBundle } from '../../../../testing/fakes/fakeAssetBundle';
+import { SocketError } from '../../../../platform/connectivity/definitions';
 import { resetAllPorts } from '../../../../platform/registry';
-import { FakeTemporaryFiles, temporaryFilesPort } from '../../../../platform/tempFiles';
+import { FakeTemporaryFiles } from '../../../../testing/fakes/fakeTemporaryFiles';
+import { temporaryFilesPort } from '../../../../platform/tempFiles/port';
 import { awkwardThrownValues } from '../../../../testing/awkwardThrownValues';
 import { WallpaperImageLoader } from './wallpaperImageLoader';
 import {

@@ -1,8 +1,8 @@
 import { debugPrint } from '../../../../core/log';
 import { StateHolder } from '../../../../core/stateHolder';
-import type { AssetBundle } from '../../../../platform/assetBundle';
-import { SocketError } from '../../../../platform/connectivity';
-import { temporaryFilesPort } from '../../../../platform/tempFiles';
+import type { AssetBundle } from '../../../../platform/assetBundle/definitions';
+import { SocketError } from '../../../../platform/connectivity/definitions';
+import { temporaryFilesPort } from '../../../../platform/tempFiles/port';
 import {
   WallpaperImageCropped,
   WallpaperImageError,

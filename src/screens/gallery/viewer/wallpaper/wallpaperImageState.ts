@@ -1,5 +1,5 @@
 import { ValueObject } from '../../../../core/equality';
-import type { TemporaryFile } from '../../../../platform/tempFiles';
+import type { TemporaryFile } from '../../../../platform/tempFiles/definitions';
 
 /** The wallpaper picture's road: bytes, crop, file. */
 export abstract class WallpaperImageState extends ValueObject {}

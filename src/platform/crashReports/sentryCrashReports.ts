@@ -1,0 +1,38 @@
+import * as Sentry from '@sentry/react';
+import type { CrashEvent, CrashReports } from './definitions';
+import { errorText, isErrorOf } from '../thrownValues';
+
+export const sentryCrashReports: CrashReports = {
+  async init(options) {
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      // The app's own guarded zone reports uncaught errors; the SDK's handlers would report them twice.
+      integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+      beforeSend(event, hint) {
+        return options.beforeSend(event as unknown as CrashEvent, hint?.data) as unknown as typeof event;
+      },
+      ...(options.transport ? { transport: options.transport } : {}),
+    });
+  },
+  captureException(error, stack, hint) {
+    const err = isErrorOf(error, Error)
+      ? error
+      : new Error(typeof error === 'string' ? error : errorText(error));
+    if (stack && err !== error) err.stack = stack;
+    Sentry.captureException(err, hint === undefined ? undefined : { data: hint });
+  },
+  setUser(id) {
+    Sentry.setUser({ id });
+  },
+  setTag(key, value) {
+    Sentry.setTag(key, value);
+  },
+  addNavigationBreadcrumb(from, to) {
+    Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
+  },
+  flush(timeoutMs) {
+    return Sentry.flush(timeoutMs);
+  },
+};

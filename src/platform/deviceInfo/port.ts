@@ -1,0 +1,5 @@
+import { definePort } from '../registry';
+import { capacitorDeviceInfo } from './capacitorDeviceInfo';
+import type { DeviceInfo } from './definitions';
+
+export const deviceInfoPort = definePort<DeviceInfo>('deviceInfo', capacitorDeviceInfo);

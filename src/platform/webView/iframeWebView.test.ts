@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createIframeWebView } from './iframeWebView';
+import type { WebNavigationDecision, WebViewController, WebViewEvents } from './definitions';
+
+const origin = 'https://app.example';
+const start = `${origin}/pages/start.html`;
+const second = `${origin}/pages/second.html`;
+
+/** The frame's window as the web view sees it: its address, its events, its Navigation API. */
+class FakeFrameWindow extends EventTarget {
+  href = 'about:blank';
+  readonly navigation = new EventTarget();
+  readonly document = { baseURI: start };
+  readonly scrollY = 0;
+  /** Addresses the web view navigated the frame to, in order. */
+  readonly replaced: string[] = [];
+  readonly location = {
+    get href(): string {
+      return frameWindow.href;
+    },
+    replace: (url: string) => {
+      this.replaced.push(url);
+      // As in the browser: the frame's current page is told first, and may cancel.
+      const navigate = Object.assign(new Event('navigate', { cancelable: true }), {
+        navigationType: 'replace',
+        destination: { url, sameDocument: false },
+        formData: null,
+        downloadRequest: null,
+      });
+      this.navigation.dispatchEvent(navigate);
+    },
+  };
+}
+
+let frameWindow: FakeFrameWindow;
+let frameLoad: () => void;
+
+/** Ends a load in the frame: the page at `url` is there and fires `load`. */
+function pageLoaded(url: string): void {
+  frameWindow.href = url;
+  frameLoad();
+}
+
+interface Deferred {
+  resolve(): void;
+}
+let fetches: Deferred[];
+
+/** Lets the oldest pending page fetch answer with an ordinary page. */
+async function answerFetch(): Promise<void> {
+  fetches.shift()!.resolve();
+  await vi.waitFor(() => expect(frameWindow.replaced.length).toBeGreaterThan(0));
+}
+
+function events(
+  onCreated: (controller: WebViewController) => void,
+  decideNavigation: (address: string) => Promise<WebNavigationDecision>,
+): WebViewEvents {
+  return {
+    onCreated,
+    onProgress: () => {},
+    onLoadStop: () => {},
+    onLoadError: () => {},
+    decideNavigation,
+    onPull: () => {},
+    onPullEnd: () => {},
+  };
+}
+
+beforeEach(() => {
+  frameWindow = new FakeFrameWindow();
+  fetches = [];
+  const frame = {
+    style: {},
+    setAttribute: () => {},
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'load') frameLoad = listener;
+    },
+    remove: () => {},
+    contentWindow: frameWindow,
+  };
+  vi.stubGlobal('window', { location: { origin } });
+  vi.stubGlobal('document', { createElement: () => frame, baseURI: `${origin}/` });
+  vi.stubGlobal(
+    'fetch',
+    () =>
+      new Promise<Response>((resolve) => {
+        fetches.push({
+          resolve: () => resolve(new Response('<h1>Page</h1>', { headers: { 'content-type': 'text/html' } })),
+        });
+      }),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('iframe web view', () => {
+  it('a page the browser restores during a history move does not take the move for a navigation of its own', async () => {
+    const decideNavigation = vi.fn(async () => 'allow' as const);
+    const container = { appendChild: () => {} } as unknown as HTMLElement;
+    let view!: WebViewController;
+    createIframeWebView(container, {
+      initialUrl: start,
+      events: events((controller) => (view = controller), decideNavigation),
+    });
+    await answerFetch();
+    pageLoaded(start);
+    await view.loadUrl(second);
+    frameWindow.replaced.length = 0;
+    await answerFetch();
+    pageLoaded(second);
+
+    frameWindow.replaced.length = 0;
+    await view.goBackOrForward(-1);
+    // The browser's Back brings the frame's earlier page back while the web view is still fetching it.
+    pageLoaded(start);
+    await answerFetch();
+    pageLoaded(start);
+
+    expect(frameWindow.replaced).toEqual([start]);
+    expect(decideNavigation).not.toHaveBeenCalled();
+    expect(await view.getUrl()).toBe(start);
+    // Back again leaves the web view: its history is still the two pages.
+    expect(await view.canGoBackOrForward(-1)).toBe(false);
+    expect(await view.canGoBackOrForward(1)).toBe(true);
+  });
+});
