@@ -3,7 +3,6 @@ import type { ActivityConfig, WebsiteActivity } from '../../core/config/activiti
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import { galleryRoutes, websiteRoutes } from '../../core/generated/generatedRoutes';
 import { setDebugPrinter } from '../../core/log';
-import type { AppNavigator, PageRoute } from '../../core/navigation/appNavigator';
 import { navigationGate, resetNavigationGateForTests } from '../../core/navigation/navigationGate';
 import { assetBundlePort } from '../../platform/assetBundle/port';
 import { FakeAssetBundle } from '../../testing/fakes/fakeAssetBundle';
@@ -11,21 +10,7 @@ import { resetAllPorts } from '../../platform/registry';
 import { FakeUrlLauncher } from '../../testing/fakes/fakeUrlLauncher';
 import { urlLauncherPort } from '../../platform/urlLauncher/port';
 import { interceptWebNavigation, parseSchemeAddress, type WebNavigationScope } from './webNavigation';
-
-class RecordingNavigator implements AppNavigator {
-  readonly pushedNames: string[] = [];
-  async pushNamed(name: string) {
-    this.pushedNames.push(name);
-  }
-  async push<T>(_route: PageRoute): Promise<T | undefined> {
-    return undefined;
-  }
-  pop() {}
-  async pushNamedAndRemoveUntil() {}
-  canPop() {
-    return true;
-  }
-}
+import { RecordingNavigator } from '../../testing/recordingNavigator';
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();

@@ -2,7 +2,6 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../../core/config/activities';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
-import type { AppNavigator, PageRoute } from '../../core/navigation/appNavigator';
 import { navigationGate, resetNavigationGateForTests } from '../../core/navigation/navigationGate';
 import type { OpenedNotification } from '../../platform/push/definitions';
 import { resetAllPorts } from '../../platform/registry';
@@ -10,21 +9,7 @@ import { urlLauncherPort } from '../../platform/urlLauncher/port';
 import { FakeUrlLauncher } from '../../testing/fakes/fakeUrlLauncher';
 import { fuzzSettings } from '../../testing/fuzzSettings';
 import { handleNotificationOpened } from './pushHandling';
-
-class RecordingNavigator implements AppNavigator {
-  readonly pushedNames: string[] = [];
-  async pushNamed(name: string) {
-    this.pushedNames.push(name);
-  }
-  async push<T>(_route: PageRoute): Promise<T | undefined> {
-    throw new Error('push handling pushes named routes only');
-  }
-  pop() {}
-  async pushNamedAndRemoveUntil() {}
-  canPop() {
-    return true;
-  }
-}
+import { RecordingNavigator } from '../../testing/recordingNavigator';
 
 const screens = buildAppConfig().screens;
 const configuredRoutes = screens.map((entry) => entry.screenEntryActivity().route);
