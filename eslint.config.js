@@ -29,14 +29,26 @@ export function projectConfig(root = dirname(fileURLToPath(import.meta.url))) {
         .map((d) => d.name)
     : [];
 
-  // Imports run one way, down the layers; a screen reaches another only through the gate or the route table.
+  // Imports run one way, down the layers: platform and core, then services, store and ui (the page
+  // frame and what every screen shares), then screens, then the shell. A screen reaches another
+  // screen only through the navigation gate or the route table.
   const layerZones = [
     {
       target: './src/platform',
-      from: ['./src/core', './src/shell', './src/screens', './src/services', './src/store'],
+      from: ['./src/core', './src/services', './src/store', './src/ui', './src/screens', './src/shell'],
     },
-    { target: './src/core', from: ['./src/shell', './src/screens', './src/services', './src/store'] },
-    { target: './src/services', from: ['./src/shell', './src/screens', './src/store'] },
+    {
+      target: './src/core',
+      from: ['./src/services', './src/store', './src/ui', './src/screens', './src/shell'],
+    },
+    { target: './src/services', from: ['./src/store', './src/ui', './src/screens', './src/shell'] },
+    { target: './src/store', from: ['./src/ui', './src/screens', './src/shell'] },
+    { target: './src/ui', from: ['./src/screens', './src/shell'] },
+    {
+      target: './src/screens',
+      from: './src/shell',
+      message: 'Screens sit below the shell: what they share with it lives in src/ui.',
+    },
     ...screenFolders.map((name) => ({
       target: `./src/screens/${name}`,
       from: './src/screens',

@@ -79,15 +79,24 @@ describe('lint: import cycles', () => {
 });
 
 describe('lint: layers', () => {
-  const fake = { 'src/testing/fakeClock.ts': 'export const fakeNow = (): number => 0;\n' };
+  const exported = (path: string) => ({ [path]: 'export const value = 1;\n' });
 
   it.each([
-    { importer: 'src/core/clock.ts', from: '../testing/fakeClock', fails: true },
-    { importer: 'src/core/clock.test.ts', from: '../testing/fakeClock', fails: false },
-  ])('$importer importing $from fails: $fails', async ({ importer, from, fails }) => {
+    { importer: 'src/screens/gallery/GalleryScreen.ts', target: 'src/shell/page/ScreenPage.ts', fails: true },
+    { importer: 'src/screens/gallery/GalleryScreen.ts', target: 'src/screens/web/WebScreen.ts', fails: true },
+    { importer: 'src/screens/gallery/GalleryScreen.ts', target: 'src/ui/page/ScreenPage.ts', fails: false },
+    { importer: 'src/ui/page/ScreenPage.ts', target: 'src/shell/navigator/navigator.ts', fails: true },
+    { importer: 'src/ui/page/ScreenPage.ts', target: 'src/screens/web/WebScreen.ts', fails: true },
+    { importer: 'src/ui/page/ScreenPage.ts', target: 'src/services/ads/BannerSlot.ts', fails: false },
+    { importer: 'src/core/config/appConfig.ts', target: 'src/ui/icons/AppIcon.ts', fails: true },
+    { importer: 'src/shell/routes/webRoute.ts', target: 'src/screens/web/WebScreen.ts', fails: false },
+    { importer: 'src/core/clock.ts', target: 'src/testing/fakeClock.ts', fails: true },
+    { importer: 'src/core/clock.test.ts', target: 'src/testing/fakeClock.ts', fails: false },
+  ])('$importer importing $target fails: $fails', async ({ importer, target, fails }) => {
+    const specifier = relative(dirname(importer), target).replace(/\.ts$/, '');
     const findings = await lintTree({
-      ...fake,
-      [importer]: `import { fakeNow } from '${from}';\nexport const now = (): number => fakeNow();\n`,
+      ...exported(target),
+      [importer]: `import { value } from '${specifier.startsWith('.') ? specifier : `./${specifier}`}';\nexport const copy = value;\n`,
     });
     expect(findings).toEqual(fails ? [{ file: importer, rule: 'import-x/no-restricted-paths' }] : []);
   });

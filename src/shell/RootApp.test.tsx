@@ -14,7 +14,7 @@ import { resetAllPorts } from '../platform/registry';
 import { allOrientations } from '../platform/systemChrome/definitions';
 import { FakeSystemChrome } from '../testing/fakes/fakeSystemChrome';
 import { systemChromePort } from '../platform/systemChrome/port';
-import { RateController, resetRateControllerForTests } from '../screens/rate/rateController';
+import { RateController, resetRateControllerForTests } from '../ui/rate/rateController';
 import { RootApp } from './RootApp';
 
 const config = buildAppConfig();

@@ -5,7 +5,7 @@ import type { AppConfig } from '../core/config/appConfig';
 import { AppConfigProvider, useAppConfig } from '../core/appConfigContext';
 import { createNavigatorKey, type NavigatorKey } from '../core/navigation/appNavigator';
 import { onZoneError } from '../core/startup/startup';
-import { rateController } from '../screens/rate/rateController';
+import { rateController } from '../ui/rate/rateController';
 import { setUpPushHandling } from '../services/push/pushHandling';
 import { attachBackSources } from './navigator/attachBackSources';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator/navigator';

@@ -23,6 +23,11 @@ export interface AppNavigator {
   pushNamedAndRemoveUntil(name: string, keep: RoutePredicate): Promise<unknown>;
   canPop(): boolean;
   /**
+   * Back as a back button of the page does it: the top route's back guards, then a pop. Answers
+   * whether the back was handled. Navigators without back guards leave it out (a plain pop).
+   */
+  maybePop?(): Promise<boolean>;
+  /**
    * Runs `run` once the browser's history has an entry for every route (at once when it has, or
    * when there is no browser history). Answers the cancel.
    */

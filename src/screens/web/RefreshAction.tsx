@@ -6,7 +6,7 @@ import { argbToCss } from '../../core/config/color';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { onBarColorOf } from '../../core/theme/colorScheme';
 import { useHolderState } from '../../core/useHolderState';
-import { AppIcon } from '../../shell/icons/AppIcon';
+import { AppIcon } from '../../ui/icons/AppIcon';
 import type { WebScreenController } from './webScreenController';
 import { WebPageLoading } from './webScreenState';
 

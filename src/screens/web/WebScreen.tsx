@@ -3,7 +3,7 @@ import type { WebsiteActivity } from '../../core/config/activities';
 import { useAppConfig } from '../../core/appConfigContext';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
 import { useBackGuard, useNavigator } from '../../core/navigation/routeScope';
-import { ScreenPage } from '../../shell/page/ScreenPage';
+import { ScreenPage } from '../../ui/page/ScreenPage';
 import { copyWebPageConfig } from './copyWebPageConfig';
 import { buildRefreshAction } from './RefreshAction';
 import { useWebScreenController } from './useWebScreenController';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardActivity } from '../../core/config/dashboardActivity';
-import { rateController, resetRateControllerForTests } from '../../screens/rate/rateController';
+import { rateController, resetRateControllerForTests } from '../../ui/rate/rateController';
 import { renderApp } from '../../testing/renderApp';
 
 function renderDashboard() {

@@ -4,22 +4,19 @@ import type { DashboardActivity } from '../../core/config/dashboardActivity';
 import { useAppConfig } from '../../core/appConfigContext';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { useHolderState } from '../../core/useHolderState';
-import { useRateCheckAfterFrame } from '../../screens/rate/useRateCheckAfterFrame';
-import {
-  SearchControllerProvider,
-  useOwnedSearchController,
-} from '../../screens/search/searchControllerScope';
-import { SearchResultsView } from '../../screens/search/SearchResultsView';
-import { appBarElevation } from '../appbar/appBarElevation';
-import { DashboardAppBar } from '../appbar/DashboardAppBar';
-import { runPageSearch } from '../page/runPageSearch';
-import { showsSearchResults } from '../page/searchResultsHolder';
-import { SearchResultsHolderContext, useOwnedSearchResultsHolder } from '../page/searchResultsScope';
+import { useRateCheckAfterFrame } from '../../ui/rate/useRateCheckAfterFrame';
+import { SearchControllerProvider, useOwnedSearchController } from '../../ui/search/searchControllerScope';
+import { SearchResultsView } from '../../ui/search/SearchResultsView';
+import { appBarElevation } from '../../ui/appbar/appBarElevation';
+import { DashboardAppBar } from '../../ui/appbar/DashboardAppBar';
+import { runPageSearch } from '../../ui/page/runPageSearch';
+import { showsSearchResults } from '../../ui/page/searchResultsHolder';
+import { SearchResultsHolderContext, useOwnedSearchResultsHolder } from '../../ui/page/searchResultsScope';
 import { CrossFade } from './CrossFade';
 import { DashboardGrid } from './DashboardGrid';
 import { dashboardSearchAction } from './dashboardSearchAction';
 import { resolveDashboardItems } from './resolveDashboardItems';
-import { PageSurface } from '../page/PageSurface';
+import { PageSurface } from '../../ui/page/PageSurface';
 
 /**
  * The dashboard: one scroll view whose first piece is the app bar (so it scrolls away with the

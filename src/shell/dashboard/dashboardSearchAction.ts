@@ -1,5 +1,5 @@
 import { IconGlyph, type AppBarAction } from '../../core/config/activities';
-import { OpenSearch, type SearchController } from '../../screens/search/searchController';
+import { OpenSearch, type SearchController } from '../../ui/search/searchController';
 
 const searchGlyph = new IconGlyph(0xe567, 'MaterialIcons');
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../../core/config/activities';
-import type { SearchRepository } from '../../screens/search/searchRepository';
-import { SearchResult } from '../../screens/search/searchResult';
+import type { SearchRepository } from '../search/searchRepository';
+import { SearchResult } from '../search/searchResult';
 import { runPageSearch } from './runPageSearch';
 import {
   SearchFailed,

@@ -3,9 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { useBackGuard } from '../../core/navigation/routeScope';
 import { useHolderState } from '../../core/useHolderState';
-import { CloseSearch } from '../../screens/search/searchController';
-import { useSearchController } from '../../screens/search/searchControllerScope';
-import { SearchField } from '../../screens/search/SearchField';
+import { CloseSearch } from '../search/searchController';
+import { useSearchController } from '../search/searchControllerScope';
+import { SearchField } from '../search/SearchField';
 import { SearchBarReveal } from './SearchBarReveal';
 
 export interface SearchBarProps {

@@ -4,10 +4,7 @@ import type { AppBarAction } from '../../core/config/activities';
 import { argbToCss } from '../../core/config/color';
 import type { DrawerConfig } from '../../core/config/drawerConfig';
 import type { AppThemeData } from '../../core/theme/appTheme';
-import {
-  SearchControllerProvider,
-  useOwnedSearchController,
-} from '../../screens/search/searchControllerScope';
+import { SearchControllerProvider, useOwnedSearchController } from '../search/searchControllerScope';
 import { appBarElevation, defaultAppBarElevation } from './appBarElevation';
 import { AppBarToolbar, toolbarHeight, topInset } from './AppBarToolbar';
 import { SearchBar } from './SearchBar';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
-import { OpenSearch, SearchController } from '../../screens/search/searchController';
-import { SearchControllerProvider } from '../../screens/search/searchControllerScope';
+import { OpenSearch, SearchController } from '../search/searchController';
+import { SearchControllerProvider } from '../search/searchControllerScope';
 import { renderApp } from '../../testing/renderApp';
 import { DashboardAppBar } from './DashboardAppBar';
 import { SearchBar } from './SearchBar';

@@ -1,7 +1,7 @@
 import { ValueObject } from '../../core/equality';
 import { StateHolder } from '../../core/stateHolder';
-import type { SearchRepository } from '../../screens/search/searchRepository';
-import type { SearchResult } from '../../screens/search/searchResult';
+import type { SearchRepository } from '../search/searchRepository';
+import type { SearchResult } from '../search/searchResult';
 
 abstract class SearchResultsStateBase extends ValueObject {
   abstract readonly failed: boolean;

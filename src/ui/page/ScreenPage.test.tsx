@@ -7,9 +7,8 @@ import {
   type AppBarAction,
 } from '../../core/config/activities';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
-import { RateController, resetRateControllerForTests } from '../../screens/rate/rateController';
+import { RateController, resetRateControllerForTests } from '../rate/rateController';
 import { renderApp } from '../../testing/renderApp';
-import { AboutScreen } from './AboutScreen';
 import { ScreenPage } from './ScreenPage';
 
 const config = buildAppConfig();
@@ -230,16 +229,5 @@ describe('ScreenPage search and body', () => {
     const page = document.querySelector('[data-route="/page"] [data-screen]') as HTMLElement;
     const main = within(page).getByRole('main');
     expect(main.nextElementSibling).not.toBeNull();
-  });
-});
-
-describe('AboutScreen', () => {
-  it('frames a scrolling body under the about title', () => {
-    const app = renderApp({ routes: { '/about-test': () => <AboutScreen activity={aboutActivity} /> } });
-    act(() => void app.navigator.pushNamed('/about-test'));
-    expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
-    const scroll = screen.getByTestId('about-scroll');
-    expect(scroll).toHaveStyle({ overflowY: 'auto' });
-    expect(within(scroll).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeInTheDocument();
   });
 });

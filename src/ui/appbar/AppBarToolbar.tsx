@@ -10,7 +10,6 @@ import { useNavigator, useRouteScope } from '../../core/navigation/routeScope';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { textStyleCss } from '../../core/theme/textTheme';
 import { openDrawer } from '../drawer/openDrawer';
-import { Navigator } from '../navigator/navigator';
 import { splitAppBarActions } from './splitAppBarActions';
 
 export const toolbarHeight = 56;
@@ -67,7 +66,7 @@ function LeadingControl({
       color="inherit"
       aria-label="Back"
       // The route's back guards have their say, as with the back key.
-      onClick={() => (navigator instanceof Navigator ? void navigator.maybePop() : navigator.pop())}
+      onClick={() => (navigator.maybePop ? void navigator.maybePop() : navigator.pop())}
     >
       <ArrowBack sx={iconSx} />
     </IconButton>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { AboutActivity } from '../../core/config/activities';
-import { AboutPage } from '../../screens/about/AboutPage';
-import { ScreenPage } from './ScreenPage';
+import { AboutPage } from './AboutPage';
+import { ScreenPage } from '../../ui/page/ScreenPage';
 
 /** The about screen: the page frame around a scrolling column at least as tall as the page. */
 export function AboutScreen({ activity }: { activity: AboutActivity }) {

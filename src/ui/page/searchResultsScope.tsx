@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { ActivitySearch } from '../../screens/search/activitySearch';
-import type { SearchRepository } from '../../screens/search/searchRepository';
+import { ActivitySearch } from '../search/activitySearch';
+import type { SearchRepository } from '../search/searchRepository';
 import { SearchResultsHolder } from './searchResultsHolder';
 
 export const SearchResultsHolderContext = createContext<SearchResultsHolder | null>(null);
