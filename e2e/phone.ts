@@ -32,6 +32,8 @@ export interface PhoneOptions {
   /** Ping server reply; default: the ping fails (no server answers). */
   pingReply?: unknown;
   pingDelayMs?: number;
+  /** 3 by default, as on a phone; a soak that paints thousands of screens may take 1. */
+  deviceScaleFactor?: number;
 }
 
 /**
@@ -53,7 +55,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   });
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 3,
+    deviceScaleFactor: options.deviceScaleFactor ?? 3,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
