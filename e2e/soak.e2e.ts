@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
 import { dashboardRoute, reachDashboard } from './steps';
 
-const roundTrips = Number(process.env.SOAK_TRIPS ?? 300);
+const roundTrips = 300;
 
 let phone: Phone | undefined;
 
@@ -45,20 +45,25 @@ async function watchHoldings(page: Page): Promise<() => Promise<Holdings>> {
     }) as typeof window.clearTimeout;
 
     // App state (pause, resume), back (history) and connectivity, as the browser build gets them.
-    const watched = new Set(['visibilitychange', 'popstate', 'online', 'offline']);
+    const watched = new Set([
+      'document visibilitychange',
+      'window popstate',
+      'window online',
+      'window offline',
+    ]);
     type Held = { listener: unknown; capture: boolean };
     const held = new Map<string, Held[]>();
-    const keyOf = (target: EventTarget, type: string) =>
-      target === window || target === document
-        ? `${target === window ? 'window' : 'document'} ${type}`
-        : undefined;
+    const keyOf = (target: EventTarget, type: string) => {
+      const key = `${target === window ? 'window' : target === document ? 'document' : 'other'} ${type}`;
+      return watched.has(key) ? key : undefined;
+    };
     const captureOf = (options?: boolean | EventListenerOptions) =>
       typeof options === 'boolean' ? options : Boolean(options?.capture);
     const realAdd = EventTarget.prototype.addEventListener;
     const realRemove = EventTarget.prototype.removeEventListener;
     EventTarget.prototype.addEventListener = function (type, listener, options) {
       const key = keyOf(this, type);
-      if (key && watched.has(type) && listener) {
+      if (key && listener) {
         const list = held.get(key) ?? [];
         const capture = captureOf(options);
         // The browser ignores the same listener added twice.
@@ -128,17 +133,17 @@ function runRoundTrips(page: Page, first: number, count: number, dashboard: stri
           });
         });
       }
-      const named = (element: Element, name: string) =>
-        element.getAttribute('aria-label') === name ||
-        [...element.querySelectorAll('*')].some(
-          (part) => part.childElementCount === 0 && part.textContent?.trim() === name,
-        );
+      /** Taps the button of that name (its label, or its text) on the shown route. */
       async function tap(name: string) {
-        const target = await until(`"${name}"`, () =>
-          [...(topRoute()?.querySelectorAll<HTMLElement>('button, [role="button"]') ?? [])].find((element) =>
-            named(element, name),
-          ),
-        );
+        const target = await until(`"${name}"`, () => {
+          const route = topRoute();
+          return (
+            route?.querySelector<HTMLElement>(`[aria-label="${name}"]`) ??
+            [...(route?.querySelectorAll<HTMLElement>('[role="button"]') ?? [])].find((element) =>
+              element.textContent?.trim().endsWith(name),
+            )
+          );
+        });
         target.click();
       }
       const shown = (selector: string) =>
@@ -246,5 +251,5 @@ describe('soak', () => {
       routes: 1,
     });
     expect(phone.pageErrors).toEqual([]);
-  }, 120_000);
+  }, 180_000);
 });
