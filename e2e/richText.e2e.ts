@@ -152,5 +152,6 @@ describe('rich-text block in the browser', () => {
       }),
       fuzzSettings(30),
     );
-  });
+    // FUZZ_RUNS may make it long.
+  }, 600_000);
 });

@@ -42,7 +42,8 @@ afterEach(() => {
   setDebugPrinter((line) => console.log(line));
 });
 
-describe('thrown values in the failure paths, fuzzed', () => {
+// FUZZ_RUNS may make these long.
+describe('thrown values in the failure paths, fuzzed', { timeout: 600_000 }, () => {
   it('end a gallery load and refresh on a message, and the next good load shows the pictures', async () => {
     await fc.assert(
       fc.asyncProperty(thrownValue, thrownValue, async (first, second) => {

@@ -12,7 +12,8 @@ const keptPositions = ['', 'static', 'relative', 'absolute'];
 
 afterEach(() => cleanup());
 
-describe('rich text, fuzzed', () => {
+// FUZZ_RUNS may make these long.
+describe('rich text, fuzzed', { timeout: 600_000 }, () => {
   // Where nothing is drawn is measured in Chromium (e2e/richText.e2e.ts); here, what survives.
   it('keeps no script, handler, script URL, open link or viewport position', () => {
     fc.assert(
@@ -36,8 +37,12 @@ describe('rich text, fuzzed', () => {
             /^(java|vb)script:/i.test(attribute.value.replace(/[\u0000-\u0020]/g, '')),
           ),
         ).toEqual([]);
+        // Attributes, not properties: an <a> inside an <svg> is a link too.
         for (const link of container.querySelectorAll('a')) {
-          expect([link.target, link.rel]).toEqual(['_blank', 'noopener noreferrer']);
+          expect([link.getAttribute('target'), link.getAttribute('rel')]).toEqual([
+            '_blank',
+            'noopener noreferrer',
+          ]);
         }
         for (const element of container.querySelectorAll<HTMLElement>('[style]')) {
           expect(keptPositions).toContain(element.style.position);

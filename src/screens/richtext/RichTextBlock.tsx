@@ -37,8 +37,13 @@ const purifier = DOMPurify(window);
 // Inline styles stay (colour, alignment, sizes), read by the browser's own CSS parser, so that
 // escapes and "!important" cannot hide a position from the check.
 purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (!node.hasAttribute('style')) return;
   const style = (node as Partial<ElementCSSInlineStyle>).style;
-  if (!style) return;
+  // A style that no parser here reads cannot be checked: it goes.
+  if (!style) {
+    node.removeAttribute('style');
+    return;
+  }
   const position = style.getPropertyValue('position').trim().toLowerCase();
   if (position !== '' && !keptPositions.has(position)) style.removeProperty('position');
   if (node.getAttribute('style')?.trim() === '') node.removeAttribute('style');

@@ -109,7 +109,8 @@ const settle = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
 
-describe('page and scheme addresses, fuzzed', () => {
+// FUZZ_RUNS may make these long.
+describe('page and scheme addresses, fuzzed', { timeout: 600_000 }, () => {
   it('read and open only pages whose resolved address lies in their web screen folder', async () => {
     await fc.assert(
       fc.asyncProperty(address, async (text) => {

@@ -90,7 +90,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('ping replies, fuzzed', () => {
+// FUZZ_RUNS may make these long.
+describe('ping replies, fuzzed', { timeout: 600_000 }, () => {
   it('never reject, keep one timer, keep the policy in range, and let the next good reply apply', async () => {
     await fc.assert(
       fc.asyncProperty(

@@ -95,7 +95,8 @@ beforeEach(() => {
 
 afterEach(() => resetAllPorts());
 
-describe('push payloads, fuzzed', () => {
+// FUZZ_RUNS may make these long.
+describe('push payloads, fuzzed', { timeout: 600_000 }, () => {
   it('launch nothing but http and https, open only configured routes, and fail only on a path that is not a text', async () => {
     await fc.assert(
       fc.asyncProperty(notification, async (opened) => {
