@@ -75,8 +75,9 @@ window.measureRichText = () => {
     scripts: block.querySelectorAll('script').length,
     handlers: attributes.filter((a) => a.name.toLowerCase().startsWith('on')).map((a) => a.name),
     scriptUrls: attributes.filter((a) => /^\s*(java|vb)script:/i.test(a.value)).map((a) => a.value),
+    // Attributes, not properties: an <a> inside an <svg> is a link too.
     openLinks: [...block.querySelectorAll('a')].filter(
-      (a) => a.target !== '_blank' || a.rel !== 'noopener noreferrer',
+      (a) => a.getAttribute('target') !== '_blank' || a.getAttribute('rel') !== 'noopener noreferrer',
     ).length,
     scriptRan: '__pwned' in window,
   };
