@@ -9,7 +9,12 @@ export function AppConfigProvider({ config, children }: { config: AppConfig; chi
 }
 
 export function useAppConfig(): AppConfig {
-  const config = useContext(AppConfigContext);
+  const config = useOptionalAppConfig();
   if (!config) throw new Error('useAppConfig: no AppConfig in scope');
   return config;
+}
+
+/** The app record, or null outside its scope (for what must render even there). */
+export function useOptionalAppConfig(): AppConfig | null {
+  return useContext(AppConfigContext);
 }

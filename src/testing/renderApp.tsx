@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import type { AppConfig } from '../core/config/appConfig';
 import { buildAppConfig } from '../core/generated/buildAppConfig';
 import { resetNavigationGateForTests } from '../core/navigation/navigationGate';
+import { zoneRootOptions } from '../core/startup/startup';
 import { analyticsBackendPort } from '../platform/analyticsBackend/port';
 import { FakeAnalyticsBackend } from './fakes/fakeAnalyticsBackend';
 import { appLifecyclePort } from '../platform/appLifecycle/port';
@@ -137,6 +138,8 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
     <RootScope config={config}>
       <TestNavigatorShell />
     </RootScope>,
+    // As in the app: an error a boundary caught still goes to the crash reports.
+    { onCaughtError: zoneRootOptions.onCaughtError },
   );
   const navigator = made.navigator!;
   return {

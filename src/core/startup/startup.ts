@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, type Root, type RootOptions } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { crashReportRelease } from '../config/appConfig';
 import { navigationGate, type NavigationListener } from '../navigation/navigationGate';
@@ -95,16 +95,19 @@ export function leaveGuardedZoneForTests(): void {
   zoneHandlers = undefined;
 }
 
+/** React's error callbacks of the UI's root: render errors, caught by a boundary or not, feed the zone. */
+export const zoneRootOptions = {
+  onUncaughtError: (error, info) => void onZoneError(error, info.componentStack ?? stackOf(error)),
+  onCaughtError: (error, info) => void onZoneError(error, info.componentStack ?? stackOf(error)),
+} satisfies RootOptions;
+
 let root: Root | undefined;
 
 /** Attaches the element as the UI's root; React's own error callbacks feed the zone too. */
 export function runRootApp(element: ReactNode, container?: HTMLElement): void {
   const host = container ?? document.getElementById('root');
   if (!host) throw new Error('runRootApp: no #root element');
-  root ??= createRoot(host, {
-    onUncaughtError: (error, info) => void onZoneError(error, info.componentStack ?? stackOf(error)),
-    onCaughtError: (error, info) => void onZoneError(error, info.componentStack ?? stackOf(error)),
-  });
+  root ??= createRoot(host, zoneRootOptions);
   root.render(element);
 }
 

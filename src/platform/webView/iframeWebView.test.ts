@@ -9,6 +9,8 @@ const second = `${origin}/pages/second.html`;
 /** The frame's window as the web view sees it: its address, its events, its Navigation API. */
 class FakeFrameWindow extends EventTarget {
   href = 'about:blank';
+  /** The frame shows the browser's own error page, which the app cannot read. */
+  unreadable = false;
   readonly navigation = new EventTarget();
   readonly document = { baseURI: start };
   readonly scrollY = 0;
@@ -16,6 +18,7 @@ class FakeFrameWindow extends EventTarget {
   readonly replaced: string[] = [];
   readonly location = {
     get href(): string {
+      if (frameWindow.unreadable) throw new DOMException('Blocked a frame', 'SecurityError');
       return frameWindow.href;
     },
     replace: (url: string) => {
@@ -37,17 +40,26 @@ let frameLoad: () => void;
 
 /** Ends a load in the frame: the page at `url` is there and fires `load`. */
 function pageLoaded(url: string): void {
+  frameWindow.unreadable = false;
   frameWindow.href = url;
+  frameLoad();
+}
+
+/** Ends a load in the frame with the browser's error page. */
+function errorPageLoaded(): void {
+  frameWindow.unreadable = true;
   frameLoad();
 }
 
 interface Deferred {
   resolve(): void;
+  reject(): void;
 }
 let fetches: Deferred[];
 
 /** Lets the oldest pending page fetch answer with an ordinary page. */
 async function answerFetch(): Promise<void> {
+  await vi.waitFor(() => expect(fetches.length).toBeGreaterThan(0));
   fetches.shift()!.resolve();
   await vi.waitFor(() => expect(frameWindow.replaced.length).toBeGreaterThan(0));
 }
@@ -84,9 +96,10 @@ beforeEach(() => {
   vi.stubGlobal(
     'fetch',
     () =>
-      new Promise<Response>((resolve) => {
+      new Promise<Response>((resolve, reject) => {
         fetches.push({
           resolve: () => resolve(new Response('<h1>Page</h1>', { headers: { 'content-type': 'text/html' } })),
+          reject: () => reject(new TypeError('Failed to fetch')),
         });
       }),
   );
@@ -125,5 +138,58 @@ describe('iframe web view', () => {
     // Back again leaves the web view: its history is still the two pages.
     expect(await view.canGoBackOrForward(-1)).toBe(false);
     expect(await view.canGoBackOrForward(1)).toBe(true);
+  });
+
+  describe("a page of the app's own origin that the frame shows as the browser's error page", () => {
+    const outside = 'https://elsewhere.example/page';
+    const ownErrorPage = `${origin}/assets/error.html`;
+
+    /** A web view whose outside first page fails, and which then loads the app's error page, as the web screen does. */
+    async function afterFailedOutsidePage() {
+      const errors: string[] = [];
+      const stops: string[] = [];
+      let view!: WebViewController;
+      createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
+        initialUrl: outside,
+        events: {
+          ...events(
+            (controller) => (view = controller),
+            async () => 'allow',
+          ),
+          onLoadError: (url) => {
+            errors.push(url);
+            if (url === outside) void view.loadUrl(ownErrorPage);
+          },
+          onLoadStop: (url) => stops.push(url),
+        },
+      });
+      // The probe of the outside page fails; the app's error page is fetched and asked for.
+      fetches.shift()!.reject();
+      await answerFetch();
+      await vi.waitFor(() => expect(frameWindow.replaced).toEqual([outside, ownErrorPage]));
+      return { errors, stops };
+    }
+
+    it('is asked for once more when the failed page before it took its place', async () => {
+      const { errors, stops } = await afterFailedOutsidePage();
+      // The outside page's own error page commits late, in place of ours.
+      errorPageLoaded();
+      await answerFetch();
+      await vi.waitFor(() => expect(frameWindow.replaced).toEqual([outside, ownErrorPage, ownErrorPage]));
+      pageLoaded(ownErrorPage);
+      expect(stops).toEqual([ownErrorPage]);
+      expect(errors).toEqual([outside]);
+    });
+
+    it('fails when the second try ends on the error page again', async () => {
+      const { errors, stops } = await afterFailedOutsidePage();
+      errorPageLoaded();
+      await answerFetch();
+      await vi.waitFor(() => expect(frameWindow.replaced).toHaveLength(3));
+      errorPageLoaded();
+      expect(errors).toEqual([outside, ownErrorPage]);
+      expect(stops).toEqual([]);
+      expect(frameWindow.replaced).toHaveLength(3);
+    });
   });
 });

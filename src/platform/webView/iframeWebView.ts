@@ -38,6 +38,8 @@ class IframeWebView implements WebViewController {
   /** Counts loads, so that late news about an earlier one is dropped. */
   #loadSerial = 0;
   #failedSerial = -1;
+  /** The load that is already a second try of a page of our own origin. */
+  #retrySerial = -1;
   #disposed = false;
   #detachPage: (() => void) | undefined;
 
@@ -197,7 +199,14 @@ class IframeWebView implements WebViewController {
       this.#entries[this.#index] = href;
       this.#attachPage(win);
     } else if (originOf(expected) === window.location.origin) {
-      // A page of our own origin that we cannot read is the browser's error page.
+      // A page of our own origin that we cannot read is the browser's error page. It may be the
+      // one of the page before, which failed while ours was asked for and took its place (the
+      // frame drops a navigation asked for while it commits an error page): ours gets one more try.
+      if (this.#retrySerial !== serial) {
+        this.#show(expected, undefined);
+        this.#retrySerial = this.#loadSerial;
+        return;
+      }
       this.#fail(serial, expected, 'The page could not be loaded');
       return;
     }

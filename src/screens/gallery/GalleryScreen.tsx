@@ -1,12 +1,10 @@
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import CardContent from '@mui/material/CardContent';
-import Typography from '@mui/material/Typography';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../core/config/activities';
 import { debugPrint } from '../../core/log';
 import { useNavigator } from '../../core/navigation/routeScope';
 import { useHolderState } from '../../core/useHolderState';
+import { CriticalErrorCard } from '../../ui/errors/CriticalErrorCard';
 import { ErrorRetryView } from '../../ui/errors/ErrorRetryView';
 import { ScreenPage } from '../../ui/page/ScreenPage';
 import { CenteredProgress } from './CenteredProgress';
@@ -183,13 +181,5 @@ export function buildGalleryBody(state: GalleryState, parts: BodyParts): ReactNo
     return <CenteredProgress label="Loading pictures" />;
   }
   debugPrint(`The gallery loader's state ${String(state)} is none of the gallery's states`);
-  return (
-    <Card role="alert" elevation={6} sx={{ m: 3 }}>
-      <CardContent>
-        <Typography variant="h6" component="h2">
-          Critical error
-        </Typography>
-      </CardContent>
-    </Card>
-  );
+  return <CriticalErrorCard />;
 }

@@ -9,6 +9,8 @@ import { SearchControllerProvider, useOwnedSearchController } from '../../ui/sea
 import { SearchResultsView } from '../../ui/search/SearchResultsView';
 import { appBarElevation } from '../../ui/appbar/appBarElevation';
 import { DashboardAppBar } from '../../ui/appbar/DashboardAppBar';
+import { CriticalErrorCard } from '../../ui/errors/CriticalErrorCard';
+import { RenderErrorBoundary } from '../../ui/errors/RenderErrorBoundary';
 import { runPageSearch } from '../../ui/page/runPageSearch';
 import { showsSearchResults } from '../../ui/page/searchResultsHolder';
 import { SearchResultsHolderContext, useOwnedSearchResultsHolder } from '../../ui/page/searchResultsScope';
@@ -65,7 +67,11 @@ function DashboardScrollView({ activity, theme }: { activity: DashboardActivity;
           />
           <CrossFade
             showSecond={showsSearchResults(searchState)}
-            first={<DashboardGrid items={items} columns={activity.columns} theme={theme} />}
+            first={
+              <RenderErrorBoundary fallback={<CriticalErrorCard />}>
+                <DashboardGrid items={items} columns={activity.columns} theme={theme} />
+              </RenderErrorBoundary>
+            }
             second={<SearchResultsView holder={holder} layout="dashboard" />}
           />
         </Box>

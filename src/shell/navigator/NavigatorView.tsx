@@ -1,5 +1,7 @@
-import { Component, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { RouteScopeContext, type RouteScope } from '../../core/navigation/routeScope';
+import { RenderErrorBoundary } from '../../ui/errors/RenderErrorBoundary';
+import { FailedRoutePage } from '../../ui/page/FailedRoutePage';
 import type { Navigator, StackEntry } from './navigator';
 
 /**
@@ -66,21 +68,10 @@ function RouteHost({ navigator, entry, isTop, canPop, shown }: RouteHostProps) {
       }}
     >
       <RouteScopeContext.Provider value={scope}>
-        <RouteErrorBoundary>{entry.element}</RouteErrorBoundary>
+        <RenderErrorBoundary fallback={<FailedRoutePage name={entry.name} />}>
+          {entry.element}
+        </RenderErrorBoundary>
       </RouteScopeContext.Provider>
     </div>
   );
-}
-
-/** A route that fails to render shows nothing; React reports the error to the guarded zone. */
-class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }

@@ -2,6 +2,7 @@ import { appLifecyclePort } from '../../platform/appLifecycle/port';
 import { devicePlatform } from '../../platform/devicePlatform';
 import type { Navigator } from './navigator';
 import { browserNavigatorHistory, type NavigatorHistory } from './navigatorHistory';
+import { NavigatorHistorySync } from './navigatorHistorySync';
 
 /** Back at the root leaves the app on Android; elsewhere there is nothing to leave to. */
 export function exitAppAtRoot(): void {
@@ -16,10 +17,11 @@ export function attachBackSources(
   navigator: Navigator,
   history: NavigatorHistory = browserNavigatorHistory(),
 ): () => void {
-  const detachHistory = navigator.attachHistory(history, () => {
+  const sync = new NavigatorHistorySync(navigator, history, () => {
     if (devicePlatform() === 'android') exitAppAtRoot();
-    else navigator.leaveHistory();
+    else sync.leave();
   });
+  const detachHistory = sync.attach();
   const detachButton = appLifecyclePort.get().onBackButton(() => {
     void navigator.handleBack(exitAppAtRoot);
   });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator, PageRoute, RoutePredicate } from '../../core/navigation/appNavigator';
 import type { BackGuard } from '../../core/navigation/routeScope';
-import type { NavigatorHistory } from './navigatorHistory';
 
 /** Builds the screen of a named route. */
 export type RouteBuilder = () => ReactNode;
@@ -43,6 +42,12 @@ export class UnknownRouteError extends Error {
   }
 }
 
+/** Holds back what needs the browser's history to have caught up with the stack. */
+export interface HistorySettler {
+  /** Runs `run` once the history has an entry for every route; answers the cancel. */
+  whenSettled(run: () => void): () => void;
+}
+
 export interface NavigatorOptions {
   routes: RouteTable;
   initialRoute: string;
@@ -52,7 +57,7 @@ export interface NavigatorOptions {
 /**
  * The app's one navigator: a stack of named routes (built by the route table) and routes built
  * in place. The view renders `stack`; the browser's Back and the device back button both come
- * in through `handleBack`.
+ * in through `handleBack` (the browser's through `NavigatorHistorySync`).
  */
 export class Navigator implements AppNavigator {
   #routes: RouteTable;
@@ -62,12 +67,7 @@ export class Navigator implements AppNavigator {
   #nextId = 1;
   readonly #listeners = new Set<() => void>();
   #backChain: Promise<unknown> = Promise.resolve();
-
-  #history: NavigatorHistory | undefined;
-  #historyDepth = 0;
-  #pendingTraversals = 0;
-  #leaving = false;
-  readonly #settleWaiters = new Set<() => void>();
+  #historySettler: HistorySettler | undefined;
 
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
@@ -156,101 +156,24 @@ export class Navigator implements AppNavigator {
     });
   }
 
-  /**
-   * Keeps one history entry per route above the page's own first entry, so that the browser's
-   * Back always comes here, also at the root (where a search may be open). `atRoot` runs when
-   * Back could neither be guarded nor pop; by default the page is left as the browser would.
-   * Answers the detach.
-   */
-  attachHistory(history: NavigatorHistory, atRoot: () => void = () => this.leaveHistory()): () => void {
-    this.#history = history;
-    this.#pendingTraversals = 0;
-    this.#leaving = false;
-    const depth = history.currentDepth;
-    if (depth === undefined) {
-      history.replaceDepth(0);
-      this.#historyDepth = 0;
-    } else {
-      // A reload keeps the old entries: the sync below walks back to the root's entry.
-      this.#historyDepth = depth;
-    }
-    const stop = history.onPop((to) => this.#onHistoryPop(to ?? 0, atRoot));
-    this.#syncHistory();
-    this.#releaseSettleWaiters();
-    return () => {
-      stop();
-      if (this.#history === history) this.#history = undefined;
-      this.#releaseSettleWaiters();
-    };
+  /** Settles once every back handling asked for so far has run; it never rejects. */
+  backSettled(): Promise<unknown> {
+    return this.#backChain;
+  }
+
+  /** What keeps the browser's history in step with the stack answers `whenHistorySettled`. */
+  settleHistoryWith(settler: HistorySettler | undefined): void {
+    this.#historySettler = settler;
   }
 
   /**
-   * Runs `run` once the browser's history has an entry for every route: at once, or when the move
-   * the navigator asked for is reported and the entries it held back are added. Answers the cancel.
+   * Runs `run` once the browser's history has an entry for every route: at once when nothing
+   * keeps the history, else as the history sync says. Answers the cancel.
    */
   whenHistorySettled(run: () => void): () => void {
-    if (this.#historySettled()) {
-      run();
-      return () => {};
-    }
-    this.#settleWaiters.add(run);
-    return () => {
-      this.#settleWaiters.delete(run);
-    };
-  }
-
-  #historySettled(): boolean {
-    return !this.#history || this.#pendingTraversals === 0;
-  }
-
-  #releaseSettleWaiters(): void {
-    if (!this.#historySettled()) return;
-    const waiters = [...this.#settleWaiters];
-    this.#settleWaiters.clear();
-    for (const run of waiters) run();
-  }
-
-  /** Back at the root of a browser tab: goes on to the page before the app. */
-  leaveHistory(): void {
-    const history = this.#history;
-    if (!history) return;
-    this.#leaving = true;
-    history.go(-(this.#historyDepth + 1));
-  }
-
-  #onHistoryPop(depth: number, atRoot: () => void): void {
-    if (this.#leaving || this.#pendingTraversals > 0) {
-      // The move we asked for ourselves, or a return to the app after it was left.
-      if (!this.#leaving) this.#pendingTraversals -= 1;
-      this.#leaving = false;
-      this.#historyDepth = depth;
-      this.#syncHistory();
-      this.#releaseSettleWaiters();
-      return;
-    }
-    const steps = this.#historyDepth - depth;
-    this.#historyDepth = depth;
-    if (steps <= 0) {
-      // Forward to an entry whose route is gone: walk back to where the stack is.
-      this.#syncHistory();
-      return;
-    }
-    for (let i = 0; i < steps; i += 1) void this.handleBack(atRoot);
-    // Re-adds the entry when a guard kept the route.
-    void this.#backChain.then(() => this.#syncHistory());
-  }
-
-  #syncHistory(): void {
-    const history = this.#history;
-    if (!history || this.#pendingTraversals > 0 || this.#leaving) return;
-    const desired = this.#live.length;
-    if (desired > this.#historyDepth) {
-      for (let d = this.#historyDepth + 1; d <= desired; d += 1) history.pushDepth(d);
-      this.#historyDepth = desired;
-    } else if (desired < this.#historyDepth) {
-      this.#pendingTraversals += 1;
-      history.go(desired - this.#historyDepth);
-    }
+    if (this.#historySettler) return this.#historySettler.whenSettled(run);
+    run();
+    return () => {};
   }
 
   async #maybePopNow(): Promise<boolean> {
@@ -297,9 +220,6 @@ export class Navigator implements AppNavigator {
 
   #commit(): void {
     this.#stack = this.#live.map((l) => l.entry);
-    // Still here after Back tried to leave (nothing was before the app): take up the history again.
-    this.#leaving = false;
-    this.#syncHistory();
     for (const listener of [...this.#listeners]) listener();
   }
 }

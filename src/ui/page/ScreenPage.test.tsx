@@ -231,3 +231,23 @@ describe('ScreenPage search and body', () => {
     expect(main.nextElementSibling).not.toBeNull();
   });
 });
+
+describe('ScreenPage whose body fails to render', () => {
+  function Broken(): never {
+    throw new Error('body broken');
+  }
+
+  it('shows the critical error card in the frame, reports once, and its back button leaves', async () => {
+    const { app, bar } = showPage(variant(webActivity, { navigationType: 'backButton' }), <Broken />);
+    const main = within(document.querySelector('[data-route="/page"] main') as HTMLElement);
+    const card = main.getByRole('alert');
+    expect(within(card).getByRole('heading', { name: 'Critical error' })).toBeInTheDocument();
+    expect(within(card).queryByRole('button')).toBeNull();
+    expect(bar.getByRole('heading', { name: webActivity.title })).toBeInTheDocument();
+    expect(app.ports.crashReports.captured.map((c) => String(c.error))).toEqual(['Error: body broken']);
+
+    await app.user.click(bar.getByRole('button', { name: 'Back' }));
+    expect(app.navigator.stack.map((e) => e.name)).toEqual([config.startRoute]);
+    expect(app.ports.crashReports.captured).toHaveLength(1);
+  });
+});

@@ -4,6 +4,8 @@ import { AboutActivity, type ActivityConfig, type AppBarAction } from '../../cor
 import { useAppConfig } from '../../core/appConfigContext';
 import { useHolderState } from '../../core/useHolderState';
 import { useRateCheckAfterFrame } from '../rate/useRateCheckAfterFrame';
+import { CriticalErrorCard } from '../errors/CriticalErrorCard';
+import { RenderErrorBoundary } from '../errors/RenderErrorBoundary';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { ScreenAppBar } from '../appbar/ScreenAppBar';
 import { runPageSearch } from './runPageSearch';
@@ -48,7 +50,7 @@ export function ScreenPage({ activity, body }: ScreenPageProps) {
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <SearchCrossFade
             showResults={showsSearchResults(searchState)}
-            body={body}
+            body={<RenderErrorBoundary fallback={<CriticalErrorCard />}>{body}</RenderErrorBoundary>}
             results={<SearchResultsView holder={holder} />}
           />
         </Box>

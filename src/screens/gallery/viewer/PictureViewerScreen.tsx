@@ -6,34 +6,22 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../../core/config/activities';
 import type { GalleryPhoto } from '../../../core/config/galleryPhoto';
 import { useBackGuard, useNavigator } from '../../../core/navigation/routeScope';
-import { useHolderState } from '../../../core/useHolderState';
 import { devicePlatform } from '../../../platform/devicePlatform';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
 import { CenteredProgress } from '../CenteredProgress';
 import { GalleryGlobalStyles } from '../GalleryGlobalStyles';
 import { canFlyPictures, flyPictureBack, viewerPictureElement, visibleGridCell } from '../heroFlight';
 import { MessageBar } from '../MessageBar';
-import { useScopedHolder } from '../useScopedHolder';
 import { SharePictureButton } from './sharing/SharePictureButton';
 import type { ViewerPageController } from './viewerPageController';
 import { ViewerPager, type ViewerPagerHandle } from './ViewerPager';
-import { CropController } from './wallpaper/cropController';
-import { SetWallpaperController } from './wallpaper/setWallpaperController';
-import { SetWallpaperDone, SetWallpaperFailed } from './wallpaper/setWallpaperState';
+import { useWallpaperWorkflow, type WallpaperMessageTone } from './wallpaper/useWallpaperWorkflow';
 import { CloseCropButton, CropAndSetButton, SetWallpaperButton } from './wallpaper/WallpaperButtons';
 import { WallpaperCropPanel } from './wallpaper/WallpaperCropPanel';
-import { WallpaperImageLoader } from './wallpaper/wallpaperImageLoader';
-import {
-  WallpaperImageCropped,
-  WallpaperImageError,
-  WallpaperImageLoaded,
-  WallpaperImageLoadingState,
-} from './wallpaper/wallpaperImageState';
-import { showWallpaperLocationDialog } from './wallpaper/WallpaperLocationDialog';
 
 export const viewerMessageMs = 4_000;
 const messageBarRoomPx = 48;
@@ -47,7 +35,7 @@ export interface PictureViewerScreenProps {
 
 interface ViewerMessage {
   text: string;
-  tone: 'success' | 'error';
+  tone: WallpaperMessageTone;
   key: number;
 }
 
@@ -73,65 +61,20 @@ export function PictureViewerScreen({
 }: PictureViewerScreenProps) {
   const navigator = useNavigator();
   const theme = useTheme();
-  const wallpaperLoader = useScopedHolder(
-    () => new WallpaperImageLoader(),
-    (holder) => holder.close(),
-  );
-  const setWallpaperController = useScopedHolder(
-    () => new SetWallpaperController(),
-    (holder) => holder.close(),
-  );
-  const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [message, setMessage] = useState<ViewerMessage | null>(null);
   const [messageOpen, setMessageOpen] = useState(false);
-  const loaderState = useHolderState(wallpaperLoader);
   const pager = useRef<ViewerPagerHandle | null>(null);
   const zoomAfterLayout = useRef(false);
-  const onScreen = useRef(true);
   const root = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(currentIndex);
   shownIndex.current = currentIndex;
 
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
-
-  const showViewerMessage = (text: string, tone: ViewerMessage['tone'] = 'error') => {
+  const wallpaper = useWallpaperWorkflow(navigator, (text, tone) => {
     setMessage((previous) => ({ text, tone, key: (previous?.key ?? 0) + 1 }));
     setMessageOpen(true);
-  };
-
-  // onWallpaperImageStateChanged
-  useEffect(
-    () =>
-      wallpaperLoader.subscribe(() => {
-        const state = wallpaperLoader.state;
-        if (state instanceof WallpaperImageCropped) {
-          void showWallpaperLocationDialog(navigator).then((choice) => {
-            if (onScreen.current) void setWallpaperController.setWallpaper(state.file, choice);
-          });
-        } else if (state instanceof WallpaperImageError) {
-          if (onScreen.current) showViewerMessage(state.message);
-        }
-      }),
-    [wallpaperLoader, setWallpaperController, navigator],
-  );
-
-  // onSetWallpaperStateChanged
-  useEffect(
-    () =>
-      setWallpaperController.subscribe(() => {
-        const state = setWallpaperController.state;
-        if (state instanceof SetWallpaperDone) showViewerMessage(state.message, 'success');
-        else if (state instanceof SetWallpaperFailed) showViewerMessage(state.message);
-      }),
-    [setWallpaperController],
-  );
+  });
 
   // The zoom button hides the controls first, so that the covering scale is that of the grown page.
   useLayoutEffect(() => {
@@ -145,7 +88,7 @@ export function PictureViewerScreen({
     setControlsVisible(false);
   };
 
-  const cropMode = loaderState instanceof WallpaperImageLoaded;
+  const cropMode = wallpaper.cropBytes !== undefined;
 
   /** Leaves with the picture on view flying back into its grid cell. */
   const flyHome = (leave: () => void) => {
@@ -172,7 +115,7 @@ export function PictureViewerScreen({
       : { background: palette.error.main, text: palette.error.contrastText };
 
   const appBar = cropMode ? (
-    <ViewerAppBar leading={<CloseCropButton loader={wallpaperLoader} />} title={title} />
+    <ViewerAppBar leading={<CloseCropButton loader={wallpaper.loader} />} title={title} />
   ) : controlsVisible ? (
     <ViewerAppBar
       leading={
@@ -240,18 +183,16 @@ export function PictureViewerScreen({
               </Fab>
               <SharePictureButton pictures={pictures} pageController={pageController} />
               {canSetWallpaper && pictures[currentIndex] ? (
-                <SetWallpaperButton image={pictures[currentIndex].image} loader={wallpaperLoader} />
+                <SetWallpaperButton image={pictures[currentIndex].image} loader={wallpaper.loader} />
               ) : null}
             </div>
           ) : null}
-          {loaderState instanceof WallpaperImageLoadingState ? (
-            <CenteredProgress label="Preparing the wallpaper" />
-          ) : null}
+          {wallpaper.preparing ? <CenteredProgress label="Preparing the wallpaper" /> : null}
         </div>
-        {loaderState instanceof WallpaperImageLoaded ? (
+        {wallpaper.cropBytes ? (
           <>
-            <WallpaperCropPanel bytes={loaderState.bytes} cropController={cropController} />
-            <CropAndSetButton loader={wallpaperLoader} cropController={cropController} />
+            <WallpaperCropPanel bytes={wallpaper.cropBytes} cropController={wallpaper.cropController} />
+            <CropAndSetButton loader={wallpaper.loader} cropController={wallpaper.cropController} />
           </>
         ) : null}
         <MessageBar
