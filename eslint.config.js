@@ -80,8 +80,9 @@ export function projectConfig(root = dirname(fileURLToPath(import.meta.url))) {
         'react-hooks/rules-of-hooks': 'error',
         'react-hooks/exhaustive-deps': 'warn',
         '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-        // Type-only imports count: two modules that need each other's types are one module in two files.
-        'import-x/no-cycle': ['error', { includeTypes: true }],
+        // Type-only imports count: two modules that need each other's types are one module in two
+        // files. Packages are not walked: no cycle of ours runs through them.
+        'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
         'import-x/no-restricted-paths': ['error', { basePath: root, zones: layerZones }],
       },
     },
