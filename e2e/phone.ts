@@ -36,6 +36,8 @@ export interface PhoneOptions {
   build?: 'app' | 'shop';
   /** Asked first about every request that leaves the loopback server; answers whether it handled it. */
   answer?: (route: Route, url: URL) => Promise<boolean>;
+  /** 3 by default, as on a phone; a soak that paints thousands of screens may take 1. */
+  deviceScaleFactor?: number;
 }
 
 /**
@@ -59,7 +61,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   });
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 3,
+    deviceScaleFactor: options.deviceScaleFactor ?? 3,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',

@@ -1,6 +1,7 @@
 import { policyAllowsConnect } from './connectPolicy';
 import { hasUrlScheme, resolvePageAddress } from './pageAddress';
 import type { WebViewController, WebViewEvents, WebViewHandle, WebViewOptions } from './definitions';
+import { errorText } from '../thrownValues';
 
 const loadableProtocols = new Set(['http:', 'https:']);
 
@@ -158,7 +159,7 @@ class IframeWebView implements WebViewController {
         (response.headers.get('content-type') ?? '').includes('text/html') &&
         (await response.text()).includes(appShellMark);
     } catch (error) {
-      this.#fail(serial, url, error instanceof Error ? error.message : String(error));
+      this.#fail(serial, url, error instanceof Error ? error.message : errorText(error));
       return;
     }
     if (this.#disposed || serial !== this.#loadSerial) return;
@@ -194,7 +195,7 @@ class IframeWebView implements WebViewController {
     try {
       await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
     } catch (error) {
-      this.#fail(serial, url, error instanceof Error ? error.message : String(error));
+      this.#fail(serial, url, error instanceof Error ? error.message : errorText(error));
     }
   }
 

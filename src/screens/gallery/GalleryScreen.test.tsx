@@ -200,6 +200,27 @@ describe('gallery screen', () => {
     expect(cells()).toHaveLength(50);
   });
 
+  it('watches the network once while open, however often a refresh fails, and not after it closes', async () => {
+    vi.useFakeTimers();
+    const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');
+    app = renderApp({ element: <p>home</p> });
+    for (let visit = 0; visit < 3; visit += 1) {
+      act(() => void app.navigator.pushNamed(galleryTitled('Trending 01').route));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      for (let failure = 0; failure < 3; failure += 1) {
+        const calls = fetch.mock.calls.length;
+        fetch.mockRejectedValueOnce(new SocketError('offline'));
+        pullDown(grid());
+        // The spinner turns, settles and rests before the next pull.
+        await act(() => vi.advanceTimersByTimeAsync(1000));
+        expect(fetch.mock.calls.length).toBe(calls + 1);
+        expect(app.ports.connectivity.listenerCount).toBe(1);
+      }
+      await app.pressBack();
+      expect(app.ports.connectivity.listenerCount).toBe(0);
+    }
+  });
+
   it('keeps the notice for 20 seconds', async () => {
     vi.useFakeTimers();
     const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');

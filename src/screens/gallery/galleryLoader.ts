@@ -21,6 +21,7 @@ import {
   type GalleryState,
 } from './galleryState';
 import type { PictureRepository } from './pictureRepository';
+import { errorText } from '../../platform/thrownValues';
 
 export const networkErrorTitle = 'Network error';
 export const networkErrorMessage =
@@ -50,7 +51,7 @@ export class GalleryLoader extends StateHolder<GalleryState> {
       if (isNetworkError(error)) {
         this.emit(new GalleryMessage(networkErrorTitle, networkErrorMessage));
       } else {
-        debugPrint(String(error));
+        debugPrint(errorText(error));
         this.emit(new GalleryMessage(otherErrorTitle, otherErrorMessage));
       }
     }
@@ -73,7 +74,7 @@ export class GalleryLoader extends StateHolder<GalleryState> {
         this.emit(new GalleryFailed(networkErrorTitle, networkErrorMessage, this.pictures));
         this.watchConnectivityForGallery();
       } else {
-        debugPrint(String(error));
+        debugPrint(errorText(error));
         this.emit(new GalleryFailed(otherErrorTitle, otherErrorMessage, this.pictures));
       }
     }
