@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import sharp from 'sharp';
+import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fuzzSettings } from '../src/testing/fuzzSettings';
@@ -19,7 +20,10 @@ let page: Page;
 // The block is not on any screen of this app yet, so the journey builds a page of its own for it.
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'rich-text-harness-'));
+  // Not the app's own build settings: the harness page is no app page and carries no app policy.
   await build({
+    configFile: false,
+    plugins: [react()],
     publicDir: false,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, rollupOptions: { input: 'e2e/harness/richText.html' } },
