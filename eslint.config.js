@@ -96,6 +96,7 @@ export function projectConfig(root = dirname(fileURLToPath(import.meta.url))) {
         'public',
         'test-results',
         'e2e-artifacts',
+        'bench-results',
         'android',
         'ios',
       ],

@@ -1,22 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { inject } from 'vitest';
-
-/** Chromium from CHROMIUM_PATH, else the first `chromium` on PATH. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
+import { chromiumLaunchOptions, phoneContextOptions } from './chromium';
 
 export interface Phone {
   browser: Browser;
@@ -48,23 +32,10 @@ export interface PhoneOptions {
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   const baseUrl = options.build === 'shop' ? inject('shopBaseUrl') : inject('baseUrl');
   if (!baseUrl) throw new Error('No demo shop build to test: run `npm run build:shop` first');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: options.deviceScaleFactor ?? 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
+    ...phoneContextOptions,
+    deviceScaleFactor: options.deviceScaleFactor ?? phoneContextOptions.deviceScaleFactor,
   });
   const pageErrors: string[] = [];
   await context.route(

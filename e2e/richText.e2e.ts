@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fuzzSettings } from '../src/testing/fuzzSettings';
 import { richTextHtml } from '../src/testing/richTextArbitrary';
 import type { RichTextMeasure } from './harness/richTextHarness';
-import { chromiumPath } from './phone';
+import { chromiumPath } from './chromium';
 
 let outDir: string;
 let server: PreviewServer;

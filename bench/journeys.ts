@@ -1,0 +1,148 @@
+import type { BenchPage } from './browser';
+
+/** One tap and what follows it until the screen rests. */
+export interface StepFigures {
+  /** Event Timing's duration of the tap's interaction; 0 when under its 16 ms threshold. */
+  tapToNextPaintMs: number;
+  /** From the tap to the first frame that shows the opened screen. */
+  tapToShownMs: number;
+  longTasks: number;
+  longestTaskMs: number;
+  /** Sum over long tasks of their time beyond 50 ms. */
+  blockingMs: number;
+}
+
+export interface JourneyFigures {
+  drawer: StepFigures;
+  /** Tap on "04" in the drawer until its grid, scrolled to the end, rests. */
+  gallery: StepFigures;
+  viewer: StepFigures;
+  web: StepFigures;
+}
+
+export const dashboardRoute = '/dashboard_1622192109_b69da91b7d';
+const galleryTitle = '04';
+const webTitle = 'Privacy Policy';
+const webRoute = '/website_1649605739_8ea91fd1a2';
+const restMs = 1500;
+
+/** Waits, frame by frame, until `selector` matches a shown element; answers the page's clock then. */
+async function shownAt(
+  bench: BenchPage,
+  selector: string,
+  extra: 'none' | 'image' = 'none',
+): Promise<number> {
+  const handle = await bench.page.waitForFunction(
+    ({ selector, extra }) => {
+      const element = document.querySelector(selector);
+      if (!element || !element.checkVisibility({ visibilityProperty: true })) return false;
+      if (extra === 'image') {
+        const image = element.querySelector('img');
+        if (!image || !image.complete || image.naturalWidth === 0) return false;
+      }
+      return performance.now();
+    },
+    { selector, extra },
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function measureStep(
+  bench: BenchPage,
+  tap: () => Promise<void>,
+  shown: () => Promise<number>,
+  rest: () => Promise<void> = () => bench.page.waitForTimeout(restMs),
+): Promise<StepFigures> {
+  const before = await bench.now();
+  await tap();
+  const shownTime = await shown();
+  await rest();
+  const end = await bench.now();
+  const probe = await bench.probe();
+  const tapTime = probe.taps.find((time) => time >= before) ?? before;
+  const first = probe.interactions.find((entry) => entry.start >= tapTime - 1);
+  const interaction = first ? probe.interactions.filter((entry) => entry.id === first.id) : [];
+  const tasks = probe.longTasks.filter((task) => task.start >= tapTime && task.start <= end);
+  return {
+    tapToNextPaintMs: Math.max(0, ...interaction.map((entry) => entry.duration)),
+    tapToShownMs: shownTime - tapTime,
+    longTasks: tasks.length,
+    longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+    blockingMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+  };
+}
+
+const topRoute = (route: string) => `[data-route="${route}"]:not([inert])`;
+
+async function backToDashboard(bench: BenchPage): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    if (await bench.page.locator(topRoute(dashboardRoute)).count()) return;
+    await bench.page.evaluate(() => history.back());
+    await bench.page.waitForTimeout(600);
+  }
+  await bench.page.locator(topRoute(dashboardRoute)).waitFor();
+}
+
+/** Flings the grid to its end with the browser's own touch scrolling, then lets it rest. */
+async function scrollGridToEnd(bench: BenchPage): Promise<void> {
+  const grid = bench.page.getByTestId('picture-grid');
+  const atEnd = () => grid.evaluate((e) => e.scrollTop >= e.scrollHeight - e.clientHeight - 1);
+  for (let i = 0; i < 40 && !(await atEnd()); i += 1) {
+    await bench.cdp.send('Input.synthesizeScrollGesture', {
+      x: 180,
+      y: 500,
+      yDistance: -600,
+      speed: 3000,
+      gestureSourceType: 'touch',
+    });
+  }
+  // Rests once the offset has held for a while; the grid then lays its full pictures in.
+  let last = -1;
+  for (;;) {
+    const offset = await grid.evaluate((e) => e.scrollTop);
+    if (offset === last) break;
+    last = offset;
+    await bench.page.waitForTimeout(300);
+  }
+  await bench.page.waitForTimeout(restMs);
+}
+
+/** From the dashboard: the drawer, gallery "04" to its end, a picture in the viewer, a web screen. */
+export async function runJourneys(bench: BenchPage): Promise<JourneyFigures> {
+  const { page } = bench;
+  await page.locator(topRoute(dashboardRoute)).waitFor();
+  await page.waitForTimeout(restMs);
+  const drawerButton = page.getByRole('button', { name: 'Open navigation menu' }).first();
+  const drawer = page.locator('[data-route-kind="overlay"]');
+
+  const drawerStep = await measureStep(
+    bench,
+    () => drawerButton.tap(),
+    () => shownAt(bench, 'nav[aria-label="Navigation drawer"]'),
+  );
+  const gallery = await measureStep(
+    bench,
+    () => drawer.getByText(galleryTitle, { exact: true }).first().tap(),
+    () => shownAt(bench, '[data-testid="picture-grid"]', 'image'),
+    () => scrollGridToEnd(bench),
+  );
+  const cell = page.getByTestId('picture-grid').locator('[data-hero-tag]').last();
+  const viewer = await measureStep(
+    bench,
+    () => cell.tap(),
+    () => shownAt(bench, '[data-testid="picture-viewer"] .swiper-slide-active', 'image'),
+  );
+  await backToDashboard(bench);
+  await page.waitForTimeout(restMs);
+  await drawerButton.tap();
+  await shownAt(bench, 'nav[aria-label="Navigation drawer"]');
+  await page.waitForTimeout(restMs);
+  const web = await measureStep(
+    bench,
+    () => drawer.getByText(webTitle, { exact: true }).first().tap(),
+    () => shownAt(bench, `${topRoute(webRoute)} header`),
+  );
+  await backToDashboard(bench);
+  return { drawer: drawerStep, gallery, viewer, web };
+}
