@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoGalleryActivity } from '../../core/config/activities';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import { setDebugPrinter } from '../../core/log';
@@ -29,6 +29,10 @@ function pullDown(element: HTMLElement) {
   for (const y of [110, 200, 300, 400]) fireEvent.touchMove(element, { touches: [{ clientY: y }] });
   fireEvent.touchEnd(element, { touches: [] });
 }
+
+// The viewer's code loads on demand; here its first import transforms the whole viewer, which on
+// a busy machine outlasts the wait for the viewer to show. Loading it first keeps that out of the cases.
+beforeAll(() => import('./viewer/PictureViewerScreen'));
 
 beforeEach(() => {
   debugLines = [];
