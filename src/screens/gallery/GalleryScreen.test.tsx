@@ -128,8 +128,7 @@ describe('gallery screen', () => {
     const third = cells()[2]!;
     expect(third).toHaveAttribute('data-hero-tag', '2');
     await app.user.click(third);
-    // The viewer's code loads on demand, on first use here.
-    const viewer = await screen.findByTestId('picture-viewer', {}, { timeout: 5000 });
+    const viewer = await screen.findByTestId('picture-viewer');
     expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent(
       gallery.pictureSet.photos[2]!.name,
     );
