@@ -29,6 +29,10 @@ export function projectConfig(root = dirname(fileURLToPath(import.meta.url))) {
         .map((d) => d.name)
     : [];
 
+  // Folders of screens/ that hold building blocks of other screens, not screens: the picture
+  // carousel and the rich-text block of the product page.
+  const sharedBlocks = ['carousel', 'richtext'];
+
   // Imports run one way, down the layers: platform and core, then services, store and ui (the page
   // frame and what every screen shares), then screens, then the shell. A screen reaches another
   // screen only through the navigation gate or the route table.
@@ -52,10 +56,30 @@ export function projectConfig(root = dirname(fileURLToPath(import.meta.url))) {
     ...screenFolders.map((name) => ({
       target: `./src/screens/${name}`,
       from: './src/screens',
-      except: [`./${name}`],
+      except: [
+        `./${name}`,
+        ...(sharedBlocks.includes(name) ? [] : sharedBlocks.map((block) => `./${block}`)),
+      ],
       message: 'A screen opens another only through the navigation gate or the route table.',
     })),
   ];
+
+  // The demo shop build's entry and configuration: nothing of the app itself reaches them.
+  const demoShop = {
+    target: [
+      './src/core',
+      './src/platform',
+      './src/services',
+      './src/store',
+      './src/ui',
+      './src/screens',
+      './src/shell',
+      './src/main.tsx',
+      './src/runApp.tsx',
+    ],
+    from: './src/demoShop',
+    message: 'The demo shop build is for tests: the app itself never imports it.',
+  };
 
   const testDoubles = {
     target: './src',
@@ -67,6 +91,7 @@ export function projectConfig(root = dirname(fileURLToPath(import.meta.url))) {
     {
       ignores: [
         'dist',
+        'dist-shop',
         'node_modules',
         'public',
         'test-results',
@@ -111,7 +136,10 @@ export function projectConfig(root = dirname(fileURLToPath(import.meta.url))) {
       files: ['src/**/*.{ts,tsx}'],
       ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
       rules: {
-        'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, testDoubles] }],
+        'import-x/no-restricted-paths': [
+          'error',
+          { basePath: root, zones: [...layerZones, demoShop, testDoubles] },
+        ],
       },
     },
   );

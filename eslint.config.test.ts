@@ -101,3 +101,58 @@ describe('lint: layers', () => {
     expect(findings).toEqual(fails ? [{ file: importer, rule: 'import-x/no-restricted-paths' }] : []);
   });
 });
+
+describe('lint: screens', () => {
+  const screens = {
+    'src/screens/carousel/Carousel.ts': 'export const carousel = 1;\n',
+    'src/screens/richtext/RichText.ts': 'export const richText = 2;\n',
+    'src/screens/gallery/Gallery.ts': 'export const gallery = 3;\n',
+  };
+
+  it.each([
+    {
+      case: 'a screen using the carousel block',
+      importer: 'src/screens/product/Page.ts',
+      from: '../carousel/Carousel',
+      fails: false,
+    },
+    {
+      case: 'a screen using the rich-text block',
+      importer: 'src/screens/product/Page.ts',
+      from: '../richtext/RichText',
+      fails: false,
+    },
+    {
+      case: 'a screen importing another screen',
+      importer: 'src/screens/product/Page.ts',
+      from: '../gallery/Gallery',
+      fails: true,
+    },
+    {
+      case: 'a block importing a screen',
+      importer: 'src/screens/carousel/Page.ts',
+      from: '../gallery/Gallery',
+      fails: true,
+    },
+  ])('$case fails: $fails', async ({ importer, from, fails }) => {
+    const findings = await lintTree({
+      ...screens,
+      [importer]: `import * as other from '${from}';\nexport const page = other;\n`,
+    });
+    expect(findings).toEqual(fails ? [{ file: importer, rule: 'import-x/no-restricted-paths' }] : []);
+  });
+});
+
+describe('lint: the demo shop build', () => {
+  it.each([
+    { importer: 'src/ui/page.ts', from: '../demoShop/demoShopConfig', fails: true },
+    { importer: 'src/main.tsx', from: './demoShop/demoShopConfig', fails: true },
+    { importer: 'src/demoShop/main.ts', from: './demoShopConfig', fails: false },
+  ])('$importer importing $from fails: $fails', async ({ importer, from, fails }) => {
+    const findings = await lintTree({
+      'src/demoShop/demoShopConfig.ts': 'export const demoShop = 1;\n',
+      [importer]: `import { demoShop } from '${from}';\nexport const page = demoShop;\n`,
+    });
+    expect(findings).toEqual(fails ? [{ file: importer, rule: 'import-x/no-restricted-paths' }] : []);
+  });
+});

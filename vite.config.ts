@@ -1,11 +1,67 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './src/core/contentSecurityPolicy.ts';
+import { buildSettings } from './src/core/generated/buildSettings.ts';
+import { demoStoreSettings } from './src/demoShop/demoStoreSettings.ts';
 import { firstPaintPlugin } from './scripts/firstPaintPlugin.ts';
 
-export default defineConfig({
-  plugins: [react(), firstPaintPlugin()],
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 900,
-  },
+/**
+ * The built page carries its content-security policy as a meta tag, as a Capacitor app's page
+ * does. Only the build: the dev server runs inline scripts of its own (hot reload).
+ */
+function contentSecurityPolicyTag(shopDomain?: string): Plugin {
+  const policy = contentSecurityPolicy({
+    pingServerUrl: buildSettings.pingServerUrl,
+    crashReportDsn: buildSettings.crashReportDsn,
+    webPageUrls: [buildSettings.privacyPolicyUrl, buildSettings.moreAppsUrl, buildSettings.rateUsUrl],
+    reachabilityHost: buildSettings.reachabilityHost,
+    ...(shopDomain ? { shopDomain } : {}),
+  });
+  const charset = '<meta charset="UTF-8" />';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    // Right after the charset, which must stay first, and before anything the policy governs.
+    transformIndexHtml(html) {
+      if (!html.includes(charset)) throw new Error('index.html has no charset tag to place the policy after');
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" />`;
+      return html.replace(charset, `${charset}\n    ${tag}`);
+    },
+  };
+}
+
+const appEntry = '/src/boot.ts';
+const demoShopEntry = '/src/demoShop/boot.ts';
+
+/** The demo shop build is this app started from the demo shop's entry instead of its own. */
+function demoShopEntryPlugin(): Plugin {
+  return {
+    name: 'demo-shop-entry',
+    transformIndexHtml: {
+      // Before Vite resolves the page's script into the bundle.
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(appEntry)) throw new Error(`index.html no longer loads ${appEntry}`);
+        return html.replace(appEntry, demoShopEntry);
+      },
+    },
+  };
+}
+
+// `vite build --mode shop` writes the demo shop build (for tests only) to dist-shop/.
+export default defineConfig(({ mode }) => {
+  const shop = mode === 'shop';
+  return {
+    plugins: [
+      react(),
+      firstPaintPlugin(),
+      contentSecurityPolicyTag(shop ? demoStoreSettings.shopDomain : undefined),
+      ...(shop ? [demoShopEntryPlugin()] : []),
+    ],
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 900,
+      ...(shop ? { outDir: 'dist-shop' } : {}),
+    },
+  };
 });

@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // A file's first test pays for loading its modules, which takes seconds on a busy machine.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

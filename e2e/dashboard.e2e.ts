@@ -122,7 +122,7 @@ describe('dashboard', () => {
       .locator('ul > *')
       .evaluateAll((items) =>
         items.map((item) =>
-          item.getAttribute('role') === 'separator'
+          item.querySelector('[role="separator"]')
             ? '---'
             : item.textContent!.replace(/[\uE000-\uF8FF]/g, ''),
         ),
@@ -206,5 +206,41 @@ describe('dashboard', () => {
     await expect.poll(() => page.getByRole('button', { name: 'Trending 01' }).isVisible()).toBe(true);
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('dashboard-search-closed') });
+  });
+
+  it.each([{ button: 'Submit search' }, { button: 'Close search' }])(
+    '"$button" closes the search and brings the dashboard back',
+    async ({ button }) => {
+      const page = await openDashboard();
+      await page.getByRole('button', { name: 'Search' }).tap();
+      const field = page.getByRole('textbox', { name: 'Search' });
+      await field.pressSequentially(firstPictureOfTrending02.slice(0, 6), { delay: 10 });
+      await page.getByRole('button', { name: 'Trending 02' }).waitFor();
+      await page.getByRole('button', { name: button }).tap();
+      await expect.poll(() => field.inputValue()).toBe('');
+      const gridLayer = () =>
+        page
+          .getByTestId('dashboard-grid')
+          .evaluate((el) => el.closest('[aria-hidden]')!.getAttribute('aria-hidden'));
+      await expect.poll(gridLayer).toBe('false');
+      // Nothing that finishes later takes the dashboard away again.
+      await page.waitForTimeout(500);
+      expect(await gridLayer()).toBe('false');
+      expect(await page.getByRole('button', { name: 'Trending 01' }).isVisible()).toBe(true);
+    },
+  );
+
+  it("writes the search's message in the app's text theme: black Roboto Light", async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Search' }).tap();
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('zzzzqqqq', { delay: 10 });
+    const message = page.getByText('No matches found');
+    await message.waitFor();
+    expect(
+      await message.evaluate((e) => {
+        const style = getComputedStyle(e);
+        return `${style.fontFamily} ${style.fontWeight} ${style.fontSize} ${style.color}`;
+      }),
+    ).toBe('Roboto, sans-serif 300 16px rgb(0, 0, 0)');
   });
 });

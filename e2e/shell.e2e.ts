@@ -119,18 +119,33 @@ describe('shell start-up', () => {
     },
   );
 
-  it('a ping reply of 8000 ms that arrives about 1.2 s in makes the splash last about 8 s', async () => {
-    phone = await openPhone({
-      pingReply: { isEnabled: false, splashDelayMin: 8000, splashDelayMax: 8000 },
+  it.each([
+    {
+      reply: 'of 8000 ms that arrives about 1.2 s in makes the splash last about 8 s',
+      delayMs: 8000,
       pingDelayMs: 1200,
+      shortestMs: 7800,
+      longestMs: 8800,
+    },
+    {
+      reply: 'with delays no timer can hold leaves the splash on its own 3 to 5 s',
+      delayMs: 2 ** 31,
+      pingDelayMs: 0,
+      shortestMs: 2950,
+      longestMs: 5400,
+    },
+  ])('a ping reply $reply', async ({ delayMs, pingDelayMs, shortestMs, longestMs }) => {
+    phone = await openPhone({
+      pingReply: { isEnabled: false, splashDelayMin: delayMs, splashDelayMax: delayMs },
+      pingDelayMs,
     });
     const { page } = phone;
     const splash = await watchSplash(page);
     await page.goto(phone.baseUrl);
     await reachDashboard(page);
     const { shownAt, endedAt } = await splash.marks();
-    expect(endedAt - shownAt).toBeGreaterThanOrEqual(7800);
-    expect(endedAt - shownAt).toBeLessThanOrEqual(8800);
+    expect(endedAt - shownAt).toBeGreaterThanOrEqual(shortestMs);
+    expect(endedAt - shownAt).toBeLessThanOrEqual(longestMs);
     expect(phone.pageErrors).toEqual([]);
   });
 

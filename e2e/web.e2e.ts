@@ -33,11 +33,23 @@ const shippedPages: Record<string, string> = {
      <p><a href="second.html">Second page</a></p>
      <p><a href="missing.html">Missing page</a></p>
      <p><a href="quilletV3:/${privacyRoute}/e2e/shipped.html">Shipped page</a></p>
+     <p><a href="quilletV3:/${privacyRoute}/e2e/escape.html">Escaping page</a></p>
      <p><a href="quilletV3:/${galleryRoute}">Gallery</a></p>
      <p><a href="mailto:team@example.com">Mail us</a></p>
      <p><a href="quilletV3://about">About</a></p>`,
   ),
   'second.html': html('Second', '<h1>Second page</h1>'),
+  // Reaches into the app's document and clicks a link of its own there, which the sandbox cannot stop.
+  'escape.html': html(
+    'Escaping',
+    `<h1>Escaping page</h1>
+     <script>
+       const link = parent.document.createElement('a');
+       link.href = 'https://elsewhere.example/escaped';
+       parent.document.body.appendChild(link);
+       link.click();
+     </script>`,
+  ),
   'shipped.html': html(
     'Shipped',
     `<h1>Shipped page</h1><p><a href="quilletv3:/${galleryRoute}">Open the gallery</a></p>`,
@@ -215,7 +227,9 @@ describe('web screens', () => {
           if (request.url().endsWith('/start.html') && request.resourceType() === 'document') startLoads += 1;
         }),
     });
-    expect(startLoads).toBe(1);
+    // Reached through another site's page, the start page is loaded once more under the app's sandbox.
+    await page.waitForTimeout(300);
+    const loadsBefore = startLoads;
 
     const touch = await page.context().newCDPSession(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 120 }] });
@@ -227,9 +241,24 @@ describe('web screens', () => {
       .toBe(true);
     await page.screenshot({ path: screenshotPath('web-pull-to-refresh') });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(() => startLoads).toBe(2);
+    await expect.poll(() => startLoads).toBe(loadsBefore + 1);
     await frame.getByRole('heading', { name: 'Start page' }).waitFor();
     await expect.poll(() => page.getByRole('progressbar', { name: 'Pull to refresh' }).count()).toBe(0);
+  });
+
+  it("a shipped page's scripts cannot lift its sandbox and navigate the app away", async () => {
+    const { page, frame } = await openStartPage();
+    const sandboxWarnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('can escape its sandboxing')) sandboxWarnings.push(message.text());
+    });
+    await frame.getByRole('link', { name: 'Escaping page' }).tap();
+    const shipped = page.locator('[data-route=""]:not([inert])');
+    await shipped.frameLocator('iframe').getByRole('heading', { name: 'Escaping page' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(page.url().startsWith(phone!.baseUrl)).toBe(true);
+    expect(await shipped.isVisible()).toBe(true);
+    expect(sandboxWarnings).toEqual([]);
   });
 
   it('hands a mail link to the URL launcher and stays on the page', async () => {
@@ -298,5 +327,27 @@ describe('web screens', () => {
 
     await button.tap();
     await expect.poll(() => openedUrls(page)).toEqual([expect.stringMatching(/^https:\/\//)]);
+  });
+
+  it("writes the about page in the app's text theme: black Roboto Light, the title in the accent colour", async () => {
+    const { page, frame } = await openStartPage();
+    await frame.getByRole('link', { name: 'About' }).tap();
+    const about = page.locator('[data-route="/about"]:not([inert])');
+    await about.getByText('Vomerant Studio').waitFor();
+    const font = (text: string | RegExp) =>
+      about.getByText(text, { exact: true }).evaluate((e) => {
+        const style = getComputedStyle(e);
+        return `${style.fontFamily} ${style.fontWeight} ${style.fontSize} ${style.color}`;
+      });
+    expect(await font('VERSION 2.34.7 / 1.0.2')).toBe('Roboto, sans-serif 300 10px rgb(0, 0, 0)');
+    expect(await font('Vomerant')).toBe('Roboto, sans-serif 300 24px rgb(222, 179, 224)');
+    expect(await font('Vomerant Studio')).toBe('Roboto, sans-serif 300 16px rgb(0, 0, 0)');
+    expect(await font("DEVELOPER'S PAGE (AD)")).toBe('Roboto, sans-serif 300 14px rgb(222, 179, 224)');
+    expect(
+      await page.evaluate(() => {
+        const style = getComputedStyle(document.body);
+        return `${style.fontFamily} ${style.fontWeight} ${style.fontSize} ${style.color}`;
+      }),
+    ).toBe('Roboto, sans-serif 300 14px rgb(0, 0, 0)');
   });
 });

@@ -1,23 +1,39 @@
 import { runnerImport, type Plugin } from 'vite';
 
+type FirstPaintModule = typeof import('./firstPaintTags');
+
+/** The boot splash's style sheet, which the page's entry imports (no style inline in the page). */
+export const bootSplashStyleModule = 'virtual:boot-splash.css';
+const resolvedStyleModule = `\0${bootSplashStyleModule}`;
+
 /**
- * Writes into index.html what it paints before any script (see firstPaintTags). The tags come from
- * the app's own configuration, loaded through Vite's module runner so that the config file stays
- * free of the app's modules.
+ * Writes into index.html what it paints before any script and what it asks for right after (see
+ * firstPaintTags), and serves the boot splash's style sheet. Both come from the app's own
+ * configuration, loaded through Vite's module runner so that the config file stays free of the
+ * app's modules.
  */
 export function firstPaintPlugin(): Plugin {
   let base = '/';
+  const load = async () =>
+    (
+      await runnerImport<FirstPaintModule>('/scripts/firstPaintTags.ts', {
+        configFile: false,
+        logLevel: 'warn',
+      })
+    ).module;
   return {
     name: 'first-paint',
     configResolved(resolved) {
       base = resolved.base;
     },
+    resolveId(id) {
+      return id === bootSplashStyleModule ? resolvedStyleModule : undefined;
+    },
+    async load(id) {
+      return id === resolvedStyleModule ? (await load()).firstPaintCss(base) : undefined;
+    },
     async transformIndexHtml() {
-      const { module } = await runnerImport<typeof import('./firstPaintTags')>('/scripts/firstPaintTags.ts', {
-        configFile: false,
-        logLevel: 'warn',
-      });
-      return module.firstPaintTags(base);
+      return (await load()).firstPaintTags(base);
     },
   };
 }

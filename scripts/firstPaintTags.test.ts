@@ -1,21 +1,23 @@
 import type { HtmlTagDescriptor } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../src/core/generated/buildAppConfig';
-import { firstPaintTags } from './firstPaintTags';
+import { firstPaintCss, firstPaintTags } from './firstPaintTags';
 
 const pictureOf = (id: string, stamp: number) => `/downloaded_assets/photogallery_${id}/file_${stamp}.jpg`;
 
 describe('what index.html paints before any script, and asks for right after', () => {
-  it("draws the splash with its style, under the app root, from the app's own assets", () => {
+  it("draws the splash under the app root, from the app's own assets, with no style in the page", () => {
     const tags = firstPaintTags('/app/');
     expect(tags.map((t) => [t.tag, t.attrs?.id, t.injectTo])).toEqual([
-      ['style', 'boot-splash-style', 'head'],
       ['div', 'boot-splash', 'body-prepend'],
       ['template', 'after-first-paint', 'head'],
     ]);
-    expect(tags[0]!.children).toContain('url("/app/downloaded_assets/splash_1665311630135.png")');
-    expect(tags[1]!.children).toContain('src="/app/downloaded_assets/file_1665311525791.jpg"');
-    expect(tags[1]!.children).toContain('role="progressbar" aria-label="Loading"');
+    expect(tags[0]!.children).toContain('src="/app/downloaded_assets/file_1665311525791.jpg"');
+    expect(tags[0]!.children).toContain('role="progressbar" aria-label="Loading"');
+    expect(tags[0]!.children).not.toContain('style=');
+    const css = firstPaintCss('/app/');
+    expect(css).toContain('url("/app/downloaded_assets/splash_1665311630135.png")');
+    expect(css).toMatch(/#root \{\s*position: relative;\s*z-index: 1;/);
   });
 
   it("keeps back the six dashboard pictures, in the tiles' own source set, the top row first", () => {
@@ -47,7 +49,8 @@ describe('what index.html paints before any script, and asks for right after', (
   });
 
   it('draws no splash for an app without one', () => {
-    const tags = firstPaintTags('/', { ...buildAppConfig(), splash: undefined });
-    expect(tags.map((t) => t.tag)).toEqual(['template']);
+    const config = { ...buildAppConfig(), splash: undefined };
+    expect(firstPaintTags('/', config).map((t) => t.tag)).toEqual(['template']);
+    expect(firstPaintCss('/', config)).toBe('');
   });
 });

@@ -4,12 +4,7 @@ import type { AppConfig } from '../src/core/config/appConfig';
 import { afterFirstPaintTemplateId } from '../src/core/startup/firstPaint';
 import { buildAppConfig } from '../src/core/generated/buildAppConfig';
 import { startDashboardPictures } from '../src/shell/dashboard/dashboardPictures';
-import {
-  bootSplashCss,
-  bootSplashId,
-  bootSplashMarkup,
-  bootSplashStyleId,
-} from '../src/shell/splash/bootSplash';
+import { bootSplashCss, bootSplashId, bootSplashMarkup } from '../src/shell/splash/bootSplash';
 
 /** How many of the start dashboard's pictures are fetched first: those of the top row of tiles. */
 export const urgentPictureCount = 3;
@@ -24,20 +19,12 @@ export function firstPaintTags(base: string, config: AppConfig = buildAppConfig(
   const url = (path: string) => `${base}${path}`;
   const tags: HtmlTagDescriptor[] = [];
   if (config.splash) {
-    tags.push(
-      {
-        tag: 'style',
-        attrs: { id: bootSplashStyleId },
-        children: bootSplashCss(config.splash, url),
-        injectTo: 'head',
-      },
-      {
-        tag: 'div',
-        attrs: { id: bootSplashId },
-        children: bootSplashMarkup(config.splash, url),
-        injectTo: 'body-prepend',
-      },
-    );
+    tags.push({
+      tag: 'div',
+      attrs: { id: bootSplashId },
+      children: bootSplashMarkup(config.splash, url),
+      injectTo: 'body-prepend',
+    });
   }
   const preloads: HtmlTagDescriptor[] = startDashboardPictures(config).map((picture, index) => ({
     tag: 'link',
@@ -58,4 +45,9 @@ export function firstPaintTags(base: string, config: AppConfig = buildAppConfig(
       injectTo: 'head',
     });
   return tags;
+}
+
+/** The boot splash's style sheet (empty for an app without a splash). */
+export function firstPaintCss(base: string, config: AppConfig = buildAppConfig()): string {
+  return config.splash ? bootSplashCss(config.splash, (path) => `${base}${path}`) : '';
 }

@@ -47,8 +47,22 @@ check('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '.']);
 check('format', 'npx', ['prettier', '--check', '.']);
 vitestSuite('unit and component tests', [], join(outDir, 'unit.json'));
-if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
-  vitestSuite('end-to-end journeys', ['--config', 'vitest.e2e.config.ts'], join(outDir, 'e2e.json'));
+if (
+  run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+  run('demo shop build', 'npx', ['vite', 'build', '--mode', 'shop', '--logLevel', 'warn'])
+) {
+  // The scrolling measurement counts long tasks, so it runs alone, after the journeys that load the machine.
+  const measured = 'e2e/galleryPerformance.e2e.ts';
+  vitestSuite(
+    'end-to-end journeys',
+    ['--config', 'vitest.e2e.config.ts', '--exclude', measured],
+    join(outDir, 'e2e.json'),
+  );
+  vitestSuite(
+    'gallery scrolling journey',
+    ['--config', 'vitest.e2e.config.ts', measured],
+    join(outDir, 'e2e-perf.json'),
+  );
 } else {
   failed += 1;
 }

@@ -1,11 +1,6 @@
-import { afterNextPaint, requestAfterFirstPaintResources } from './core/startup/firstPaint';
+import './appShell.css';
+import 'virtual:boot-splash.css';
+import { bootAfterFirstPaint } from './core/startup/firstPaint';
 
-// The page has drawn its own splash. Right after that frame the first screen's pictures start
-// coming, and so does the app's code.
-afterNextPaint(() => {
-  requestAfterFirstPaintResources();
-  import('./main').then(
-    (app) => app.main(),
-    (error: unknown) => console.error('The app could not load', error),
-  );
-});
+// The page has drawn its own splash; the app comes right after that frame.
+bootAfterFirstPaint(() => import('./main'));

@@ -1,18 +1,8 @@
 import { buildAppConfig } from './core/generated/buildAppConfig';
-import { buildSettings } from './core/generated/buildSettings';
-import { runGuardedApp } from './core/startup/startup';
-import { analyticsService } from './services/analytics/analyticsService';
-import { startServices } from './services/startServices';
-import { RootApp } from './shell/RootApp';
+import { runApp } from './runApp';
 
 export function main(): Promise<void> {
-  // The faces' style sheet loads beside the app, not before the page's first paint.
-  void import('./core/theme/fonts');
-  const config = buildAppConfig();
-  return runGuardedApp(config, {
-    startServices,
-    createAnalyticsListener: () => analyticsService(),
-    buildRoot: (appConfig) => <RootApp config={appConfig} />,
-    analyticsSettings: buildSettings.analyticsWeb,
-  });
+  return runApp(buildAppConfig());
 }
+
+void main();

@@ -8,8 +8,14 @@ export interface TimerHandle {
   readonly isActive: boolean;
 }
 
-/** A one-shot timer behind a cancellable handle. */
+/** The longest delay a browser timer holds; a longer one overflows and fires at once. */
+export const maxTimerDelayMs = 2 ** 31 - 1;
+
+/** A one-shot timer behind a cancellable handle; a delay below 0 waits 0 ms. */
 export function startTimer(delayMs: number, callback: () => void): TimerHandle {
+  if (!(delayMs <= maxTimerDelayMs)) {
+    throw new RangeError(`Timer delay ${delayMs} ms is more than a timer can hold (${maxTimerDelayMs} ms)`);
+  }
   let active = true;
   const id = setTimeout(
     () => {

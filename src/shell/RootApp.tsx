@@ -4,6 +4,11 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../core/config/appConfig';
 import { AppConfigProvider, useAppConfig } from '../core/appConfigContext';
 import { createNavigatorKey, type NavigatorKey } from '../core/navigation/appNavigator';
+import {
+  noProductPages,
+  ProductPagesProvider,
+  type ProductPageOpener,
+} from '../core/navigation/productPages';
 import { onZoneError } from '../core/startup/startup';
 import { rateController } from '../ui/rate/rateController';
 import { setUpPushHandling } from '../services/push/pushHandling';
@@ -49,11 +54,18 @@ export function initRootAppState(state: RootAppState, config: AppConfig): void {
   startUnawaited(() => rateController().initRateController(config));
   startUnawaited(() => setUpPushHandling(state.navigatorKey, config.screens, config.pushAppId));
   void runStartupHook(state);
-  // This build has no store screens, so no storefront client provider is created.
+  // The storefront client's holder is made by the store code when a store screen first reads it,
+  // from the app record's store settings: an app without a store never loads that code.
+}
+
+export interface RootAppProps {
+  config: AppConfig;
+  /** How product pages open, in an app with store screens; others have none. */
+  productPages?: ProductPageOpener;
 }
 
 /** The app's root element: start-up once, the dependency scope, the app shell. */
-export function RootApp({ config }: { config: AppConfig }) {
+export function RootApp({ config, productPages }: RootAppProps) {
   const [state] = useState<RootAppState>(() => {
     const created: RootAppState = { navigatorKey: createNavigatorKey(), attached: true };
     initRootAppState(created, config);
@@ -66,19 +78,27 @@ export function RootApp({ config }: { config: AppConfig }) {
     [state],
   );
   return (
-    <RootScope config={config}>
+    <RootScope config={config} {...(productPages ? { productPages } : {})}>
       <RootNavigatorShell navigatorKey={state.navigatorKey} />
     </RootScope>
   );
 }
 
-/** The dependency scope every screen reads: the app record and the route status. */
-export function RootScope({ config, children }: { config: AppConfig; children: ReactNode }) {
+export interface RootScopeProps {
+  config: AppConfig;
+  productPages?: ProductPageOpener;
+  children: ReactNode;
+}
+
+/** The dependency scope every screen reads: the app record, the route status and the product pages. */
+export function RootScope({ config, productPages = noProductPages, children }: RootScopeProps) {
   const [routeStatus] = useState(() => new RouteStatusHolder());
   useEffect(() => () => routeStatus.close(), [routeStatus]);
   return (
     <AppConfigProvider config={config}>
-      <RouteStatusContext value={routeStatus}>{children}</RouteStatusContext>
+      <RouteStatusContext value={routeStatus}>
+        <ProductPagesProvider opener={productPages}>{children}</ProductPagesProvider>
+      </RouteStatusContext>
     </AppConfigProvider>
   );
 }

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import type { AppConfig } from '../core/config/appConfig';
 import { buildAppConfig } from '../core/generated/buildAppConfig';
 import { resetNavigationGateForTests } from '../core/navigation/navigationGate';
+import type { ProductPageOpener } from '../core/navigation/productPages';
 import { zoneRootOptions } from '../core/startup/startup';
 import { analyticsBackendPort } from '../platform/analyticsBackend/port';
 import { FakeAnalyticsBackend } from './fakes/fakeAnalyticsBackend';
@@ -48,6 +49,8 @@ export interface AppTestPorts {
 export interface RenderAppOptions {
   /** The app record; this app's generated one by default. */
   config?: AppConfig;
+  /** How product pages open; by default the app has none. */
+  productPages?: ProductPageOpener;
   /** Shown as the first route (named "/test"), over the app's own route table. */
   element?: ReactNode;
   /** First route when no element is given; the start screen by default (the splash is skipped). */
@@ -135,7 +138,7 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
   }
 
   const result = render(
-    <RootScope config={config}>
+    <RootScope config={config} {...(options.productPages ? { productPages: options.productPages } : {})}>
       <TestNavigatorShell />
     </RootScope>,
     // As in the app: an error a boundary caught still goes to the crash reports.

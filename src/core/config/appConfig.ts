@@ -4,6 +4,7 @@ import type { DrawerConfig } from './drawerConfig';
 import type { PingConfig } from './pingConfig';
 import type { ScreenEntry } from './screenEntries';
 import type { SplashConfig } from './splashConfig';
+import type { StoreSettings } from './storeSettings';
 
 /** A constant record that nothing reads. */
 export interface AuxSettings {
@@ -65,6 +66,8 @@ export interface AppConfig {
   readonly optRefD: undefined;
   readonly optRefE: undefined;
   readonly auxFlagB: boolean;
+  /** Present only in an app with a store screen; this app has none. */
+  readonly store?: StoreSettings;
 }
 
 /** Release name of every crash event: package id, "+", version, "+", build number, "@", builder version. */

@@ -1,8 +1,14 @@
-import type { AboutActivity, ActivityConfig, PhotoGalleryActivity, WebsiteActivity } from './activities';
+import type {
+  AboutActivity,
+  ActivityConfig,
+  PhotoGalleryActivity,
+  ProductActivity,
+  WebsiteActivity,
+} from './activities';
 import type { DashboardActivity } from './dashboardActivity';
 import type { DashboardItem, RouteLink } from './dashboardItems';
 
-export type ScreenEntryKind = 'about' | 'dashboard' | 'gallery' | 'web';
+export type ScreenEntryKind = 'about' | 'dashboard' | 'gallery' | 'product' | 'web';
 
 /**
  * One screen of the app: its activity and the items that show it elsewhere, keyed by placement
@@ -46,7 +52,16 @@ export class WebScreenEntry extends ScreenEntryBase<WebsiteActivity> {
   override readonly kind = 'web';
 }
 
-export type ScreenEntry = AboutScreenEntry | DashboardScreenEntry | GalleryScreenEntry | WebScreenEntry;
+/**
+ * A product of a shop app: found by search and opened as a product page, never as a named route
+ * (every product activity has the same route).
+ */
+export class ProductScreenEntry extends ScreenEntryBase<ProductActivity> {
+  override readonly kind = 'product';
+}
+
+export type ScreenEntry =
+  AboutScreenEntry | DashboardScreenEntry | GalleryScreenEntry | ProductScreenEntry | WebScreenEntry;
 
 /**
  * The item a link names: the first screen whose route is the link's route, and the item it keeps

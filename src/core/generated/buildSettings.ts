@@ -20,6 +20,8 @@ export const buildSettings = Object.freeze({
   aboutAuthor: 'Vomerant Studio',
   developerPageUrl: 'https://quillet-apps.com/hub/9f3c61e0b2a84d7f95c3e8a1b6d4f027/',
   drawerHeaderTitle: 'VOMERANT',
+  /** Any stable, publicly resolvable name: its look-up proves that the network is back. */
+  reachabilityHost: 'example.com',
   /** The analytics back end's web app, used in the browser; devices read their native set-up. */
   analyticsWeb: Object.freeze({
     apiKey: 'vomerant-web-analytics',

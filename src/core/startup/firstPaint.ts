@@ -25,3 +25,14 @@ export function requestAfterFirstPaintResources(doc: Document = document): void 
   const template = doc.getElementById(afterFirstPaintTemplateId);
   if (template instanceof HTMLTemplateElement) doc.head.append(template.content.cloneNode(true));
 }
+
+/**
+ * The page's start: right after the page has drawn its own splash, the first screen's pictures
+ * start coming, and so does the app's code (`loadApp`, which starts the app as it loads).
+ */
+export function bootAfterFirstPaint(loadApp: () => Promise<unknown>): void {
+  afterNextPaint(() => {
+    requestAfterFirstPaintResources();
+    loadApp().catch((error: unknown) => console.error('The app could not load', error));
+  });
+}

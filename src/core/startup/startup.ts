@@ -9,6 +9,7 @@ import { analyticsBackendPort } from '../../platform/analyticsBackend/port';
 import type { AnalyticsWebSettings } from '../../platform/analyticsBackend/definitions';
 import { crashReportsPort } from '../../platform/crashReports/port';
 import type { CrashEvent, CrashReportOptions } from '../../platform/crashReports/definitions';
+import { errorText } from '../../platform/thrownValues';
 
 /** What start-up runs but core does not own: the services, analytics listener and root element. */
 export interface StartupHooks {
@@ -117,7 +118,7 @@ export function registerAnalyticsListener(hooks: Pick<StartupHooks, 'createAnaly
 
 export function onAnalyticsInitFailed(error: unknown): void {
   devLog('Firebase init(analytics) failed');
-  devLog(String(error));
+  devLog(errorText(error));
 }
 
 export function initAnalyticsAndRunRoot(config: AppConfig, hooks: StartupHooks): void {

@@ -110,10 +110,21 @@ describe.each(builders)('%s theme', (_name, build) => {
     });
   });
 
-  it('keeps MUI’s 2018 type scale', () => {
-    const { typography } = build().mui;
-    expect(typography.h1).toMatchObject({ fontWeight: 300, fontSize: '6rem' });
-    expect(typography.overline).toMatchObject({ textTransform: 'uppercase' });
+  it('puts the main text theme into MUI’s 2018 type scale: black Roboto Light, the scale’s spacing kept', () => {
+    const { typography, palette } = build().mui;
+    const roboto = { fontFamily: '"Roboto", sans-serif', fontWeight: 300, fontStyle: 'normal' };
+    expect(typography.h1).toMatchObject({ ...roboto, fontSize: '6rem', letterSpacing: '-0.01562em' });
+    expect(typography.h5).toMatchObject({ ...roboto, fontSize: '1.5rem' });
+    expect(typography.h6).toMatchObject({ ...roboto, fontSize: '1.25rem' });
+    expect(typography.body1).toMatchObject({ ...roboto, fontSize: '1rem' });
+    expect(typography.body2).toMatchObject({ ...roboto, fontSize: '0.875rem', letterSpacing: '0.01071em' });
+    expect(typography.button).toMatchObject({ ...roboto, fontSize: '0.875rem', textTransform: 'uppercase' });
+    expect(typography.overline).toMatchObject({
+      ...roboto,
+      fontSize: '0.625rem',
+      textTransform: 'uppercase',
+    });
+    expect(palette.text.primary).toBe('#000000');
   });
 
   it('returns a new object on every call', () => {

@@ -62,14 +62,15 @@ function themeData(
     background: appBarStyle.backgroundColor,
     foreground: appBarStyle.iconStyle.color,
   };
+  const textTheme = recolorTextTheme(mainTextTheme, scheme.onBackgroundColor);
   // MUI's theme is costly to make and most screens never show: it is made when first asked for.
   let mui: Theme | undefined;
   return Object.freeze({
     get mui() {
-      mui ??= createMuiTheme(scheme, cardStyle, bar);
+      mui ??= createMuiTheme(scheme, cardStyle, textTheme, bar);
       return mui;
     },
-    textTheme: recolorTextTheme(mainTextTheme, scheme.onBackgroundColor),
+    textTheme,
     barTextTheme: recolorTextTheme(mainTextTheme, onBar),
     accentTextTheme: recolorTextTheme(mainTextTheme, scheme.onAccentColor),
     iconTheme: iconStyle(scheme.onBackgroundColor, mainIconStyle.size),

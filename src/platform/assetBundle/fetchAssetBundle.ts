@@ -1,5 +1,6 @@
 import { SocketError } from '../connectivity/definitions';
 import { AssetNotFoundError, type AssetBundle } from './definitions';
+import { errorText } from '../thrownValues';
 
 function assetUrl(path: string): string {
   // Asset paths are relative to the app's base ("downloaded_assets/..."), never to the current route.
@@ -27,7 +28,7 @@ async function fetchAssetBytes(path: string): Promise<Uint8Array> {
     bytes = new Uint8Array(await response.arrayBuffer());
   } catch (error) {
     if (error instanceof AssetNotFoundError) throw error;
-    throw new SocketError(`Failed to fetch asset "${path}": ${String(error)}`, { cause: error });
+    throw new SocketError(`Failed to fetch asset "${path}": ${errorText(error)}`, { cause: error });
   }
   if (isAppShell(response, bytes)) throw new AssetNotFoundError(path, 404);
   return bytes;

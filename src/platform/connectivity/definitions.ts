@@ -1,3 +1,5 @@
+import { isErrorOf } from '../thrownValues';
+
 /** The kind of network the device is on. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'none' | 'other';
 
@@ -18,7 +20,7 @@ export class TimeoutError extends Error {
 }
 
 export function isNetworkError(error: unknown): boolean {
-  return error instanceof SocketError || error instanceof TimeoutError;
+  return isErrorOf(error, SocketError) || isErrorOf(error, TimeoutError);
 }
 
 export interface ConnectivitySubscription {

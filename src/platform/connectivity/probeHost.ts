@@ -1,4 +1,5 @@
 import { SocketError } from './definitions';
+import { errorText } from '../thrownValues';
 
 const unspecifiedAddress = (): Uint8Array => new Uint8Array(4);
 const lookupTimeoutMs = 10_000;
@@ -10,7 +11,7 @@ export async function probeHost(url: string, init: RequestInit): Promise<readonl
     await fetch(url, { ...init, cache: 'no-store', signal: controller.signal });
     return [unspecifiedAddress()];
   } catch (error) {
-    throw new SocketError(`Failed host lookup: ${String(error)}`, { cause: error });
+    throw new SocketError(`Failed host lookup: ${errorText(error)}`, { cause: error });
   } finally {
     clearTimeout(timer);
   }

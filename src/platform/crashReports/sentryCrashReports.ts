@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react';
 import type { CrashEvent, CrashReports } from './definitions';
+import { errorText, isErrorOf } from '../thrownValues';
 
 export const sentryCrashReports: CrashReports = {
   async init(options) {
@@ -16,8 +17,10 @@ export const sentryCrashReports: CrashReports = {
     });
   },
   captureException(error, stack, hint) {
-    const err = error instanceof Error ? error : new Error(typeof error === 'string' ? error : String(error));
-    if (stack && !(error instanceof Error)) err.stack = stack;
+    const err = isErrorOf(error, Error)
+      ? error
+      : new Error(typeof error === 'string' ? error : errorText(error));
+    if (stack && err !== error) err.stack = stack;
     Sentry.captureException(err, hint === undefined ? undefined : { data: hint });
   },
   setUser(id) {

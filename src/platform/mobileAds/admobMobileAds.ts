@@ -15,6 +15,7 @@ import type {
   InterstitialAd,
   MobileAds,
 } from './definitions';
+import { errorText } from '../thrownValues';
 
 class DeviceInterstitial implements InterstitialAd {
   responseInfo: string | null = null;
@@ -43,7 +44,7 @@ class DeviceBanner implements BannerAd {
 
 function toAdError(error: unknown): AdError {
   const e = error as Partial<AdMobError> | undefined;
-  return { code: typeof e?.code === 'number' ? e.code : -1, message: String(e?.message ?? error) };
+  return { code: typeof e?.code === 'number' ? e.code : -1, message: errorText(e?.message ?? error) };
 }
 
 function isShown(host: HTMLElement): boolean {

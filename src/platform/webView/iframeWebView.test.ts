@@ -16,6 +16,8 @@ class FakeFrameWindow extends EventTarget {
   readonly scrollY = 0;
   /** Addresses the web view navigated the frame to, in order. */
   readonly replaced: string[] = [];
+  /** The frame's sandbox at each of those navigations. */
+  readonly sandboxes: string[] = [];
   readonly location = {
     get href(): string {
       if (frameWindow.unreadable) throw new DOMException('Blocked a frame', 'SecurityError');
@@ -23,6 +25,7 @@ class FakeFrameWindow extends EventTarget {
     },
     replace: (url: string) => {
       this.replaced.push(url);
+      this.sandboxes.push(frameSandbox);
       // As in the browser: the frame's current page is told first, and may cancel.
       const navigate = Object.assign(new Event('navigate', { cancelable: true }), {
         navigationType: 'replace',
@@ -37,6 +40,9 @@ class FakeFrameWindow extends EventTarget {
 
 let frameWindow: FakeFrameWindow;
 let frameLoad: () => void;
+let frameSandbox: string;
+/** The app page's content-security policy. */
+const pagePolicy = "default-src 'self'; connect-src 'self' https://elsewhere.example";
 
 /** Ends a load in the frame: the page at `url` is there and fires `load`. */
 function pageLoaded(url: string): void {
@@ -82,9 +88,12 @@ function events(
 beforeEach(() => {
   frameWindow = new FakeFrameWindow();
   fetches = [];
+  frameSandbox = '(none)';
   const frame = {
     style: {},
-    setAttribute: () => {},
+    setAttribute: (name: string, value: string) => {
+      if (name === 'sandbox') frameSandbox = value;
+    },
     addEventListener: (type: string, listener: () => void) => {
       if (type === 'load') frameLoad = listener;
     },
@@ -92,7 +101,11 @@ beforeEach(() => {
     contentWindow: frameWindow,
   };
   vi.stubGlobal('window', { location: { origin } });
-  vi.stubGlobal('document', { createElement: () => frame, baseURI: `${origin}/` });
+  vi.stubGlobal('document', {
+    createElement: () => frame,
+    baseURI: `${origin}/`,
+    querySelector: () => ({ getAttribute: () => pagePolicy }),
+  });
   vi.stubGlobal(
     'fetch',
     () =>
@@ -138,6 +151,90 @@ describe('iframe web view', () => {
     // Back again leaves the web view: its history is still the two pages.
     expect(await view.canGoBackOrForward(-1)).toBe(false);
     expect(await view.canGoBackOrForward(1)).toBe(true);
+  });
+
+  describe('sandbox', () => {
+    const otherSite = 'https://elsewhere.example/page.html';
+    const tokens = (sandbox: string | undefined) => new Set(sandbox?.split(' '));
+
+    async function openOn(url: string) {
+      const container = { appendChild: () => {} } as unknown as HTMLElement;
+      let view!: WebViewController;
+      createIframeWebView(container, {
+        initialUrl: url,
+        events: events(
+          (controller) => (view = controller),
+          async () => 'allow',
+        ),
+      });
+      return { view, container };
+    }
+
+    it.each([
+      {
+        what: 'a page of another site keeps its own origin and runs its scripts',
+        url: otherSite,
+        scripts: true,
+      },
+      { what: "a page of the app's own origin runs no script", url: start, scripts: false },
+    ])('$what; neither may navigate the app', async ({ url, scripts }) => {
+      await openOn(url);
+      if (url === start) await answerFetch();
+      expect(frameWindow.replaced).toEqual([url]);
+      const flags = tokens(frameWindow.sandboxes[0]);
+      expect(flags.has('allow-same-origin')).toBe(true);
+      expect(flags.has('allow-scripts')).toBe(scripts);
+      expect([...flags].filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([
+        'allow-top-navigation-to-custom-protocols',
+      ]);
+    });
+
+    it('an own page that another site sent the frame to is loaded again without scripts', async () => {
+      await openOn(otherSite);
+      expect(tokens(frameWindow.sandboxes[0]).has('allow-scripts')).toBe(true);
+      // The other site's page moves the frame to one of the app's pages by itself.
+      pageLoaded(start);
+      // The probe of the other site's page, then the own page's fetch.
+      while (fetches.length > 0) fetches.shift()!.resolve();
+      await vi.waitFor(() => expect(frameWindow.replaced).toEqual([otherSite, start]));
+      expect(tokens(frameWindow.sandboxes[1]).has('allow-scripts')).toBe(false);
+      pageLoaded(start);
+      expect(frameWindow.replaced).toHaveLength(2);
+    });
+  });
+
+  describe('reachability probe of other sites', () => {
+    it.each([
+      {
+        what: 'a site the policy lets the app reach is probed: no answer means the page failed',
+        url: 'https://elsewhere.example/page.html',
+        probed: true,
+      },
+      {
+        what: 'a site the policy does not list is shown without a probe, which it would block',
+        url: 'https://unlisted.example/page.html',
+        probed: false,
+      },
+    ])('$what', async ({ url, probed }) => {
+      // The network is down.
+      const probe = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+      vi.stubGlobal('fetch', probe);
+      const errors: string[] = [];
+      createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
+        initialUrl: url,
+        events: {
+          ...events(
+            () => {},
+            async () => 'allow',
+          ),
+          onLoadError: (failed) => errors.push(failed),
+        },
+      });
+      expect(frameWindow.replaced).toEqual([url]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(probe).toHaveBeenCalledTimes(probed ? 1 : 0);
+      expect(errors).toEqual(probed ? [url] : []);
+    });
   });
 
   describe("a page of the app's own origin that the frame shows as the browser's error page", () => {

@@ -1,5 +1,7 @@
+import { policyAllowsConnect } from './connectPolicy';
 import { hasUrlScheme, resolvePageAddress } from './pageAddress';
 import type { WebViewController, WebViewEvents, WebViewHandle, WebViewOptions } from './definitions';
+import { errorText } from '../thrownValues';
 
 const loadableProtocols = new Set(['http:', 'https:']);
 
@@ -15,6 +17,20 @@ function originOf(url: string): string | undefined {
     return undefined;
   }
 }
+
+// Neither sandbox lets a page navigate the app's window (frame-busting, links aimed at the top).
+const sharedSandbox =
+  'allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-presentation allow-top-navigation-to-custom-protocols';
+/**
+ * Pages of other sites keep their own origin (their storage, their sign-ins) and run their
+ * scripts; being of another origin, they cannot reach the app.
+ */
+const otherSiteSandbox = `allow-scripts allow-same-origin ${sharedSandbox}`;
+/**
+ * The app's own pages share its origin so that the app can hook their links and pulls; with
+ * scripts as well they could reach into the app and lift their own sandbox, so they run none.
+ */
+const ownPageSandbox = `allow-same-origin ${sharedSandbox}`;
 
 /** What the app's own page (index.html) carries. */
 const appShellMark = '<meta name="app-shell"';
@@ -41,6 +57,8 @@ class IframeWebView implements WebViewController {
   #retrySerial = -1;
   #disposed = false;
   #detachPage: (() => void) | undefined;
+  /** The sandbox the frame's next navigation (its own ones included) gets. */
+  #sandbox = ownPageSandbox;
 
   constructor(container: HTMLElement, options: WebViewOptions) {
     this.#events = options.events;
@@ -48,12 +66,7 @@ class IframeWebView implements WebViewController {
     frame.title = 'Web page';
     // Media may start without a tap; the page may go full screen.
     frame.allow = 'autoplay; fullscreen; picture-in-picture';
-    // Everything a page in a web view may do, except replacing the app itself: a page of another
-    // site cannot navigate the app's window (frame-busting, links aimed at the top window).
-    frame.setAttribute(
-      'sandbox',
-      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-presentation allow-top-navigation-to-custom-protocols',
-    );
+    frame.setAttribute('sandbox', this.#sandbox);
     Object.assign(frame.style, { display: 'block', width: '100%', height: '100%', border: '0' });
     frame.addEventListener('load', () => this.#onFrameLoad());
     container.appendChild(frame);
@@ -146,7 +159,7 @@ class IframeWebView implements WebViewController {
         (response.headers.get('content-type') ?? '').includes('text/html') &&
         (await response.text()).includes(appShellMark);
     } catch (error) {
-      this.#fail(serial, url, error instanceof Error ? error.message : String(error));
+      this.#fail(serial, url, error instanceof Error ? error.message : errorText(error));
       return;
     }
     if (this.#disposed || serial !== this.#loadSerial) return;
@@ -161,16 +174,28 @@ class IframeWebView implements WebViewController {
       this.#detachPage?.();
       this.#detachPage = undefined;
     }
+    if (!sameDocument)
+      this.#setSandbox(originOf(url) === window.location.origin ? ownPageSandbox : otherSiteSandbox);
     // A replacement adds no entry to the browser's history.
     this.#frame.contentWindow?.location.replace(url);
   }
 
-  /** The frame cannot say whether a page of another origin failed; a request of our own can. */
+  #setSandbox(sandbox: string): void {
+    if (sandbox === this.#sandbox) return;
+    this.#sandbox = sandbox;
+    this.#frame.setAttribute('sandbox', sandbox);
+  }
+
+  /**
+   * The frame cannot say whether a page of another origin failed; a request of our own can, where
+   * the app's policy lets it connect (elsewhere the browser's own error page shows in the frame).
+   */
   async #probe(url: string, serial: number): Promise<void> {
+    if (!policyAllowsConnect(url)) return;
     try {
       await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
     } catch (error) {
-      this.#fail(serial, url, error instanceof Error ? error.message : String(error));
+      this.#fail(serial, url, error instanceof Error ? error.message : errorText(error));
     }
   }
 
@@ -196,6 +221,12 @@ class IframeWebView implements WebViewController {
     if (href !== undefined && win) {
       // A redirect may have moved the page.
       this.#entries[this.#index] = href;
+      if (this.#sandbox !== ownPageSandbox) {
+        // A page of another site sent the frame to one of the app's pages, which then came with
+        // that site's sandbox: load it again under the app's own.
+        this.#show(href, undefined);
+        return;
+      }
       this.#attachPage(win);
     } else if (originOf(expected) === window.location.origin) {
       // A page of our own origin that we cannot read is the browser's error page. It may be the

@@ -20,6 +20,12 @@ function openGallery(activity: PhotoGalleryActivity) {
 }
 
 const grid = () => screen.getByTestId('picture-grid');
+
+/** The grid once its pictures are drawn (in the background) and its touch handling is in place. */
+async function shownGrid() {
+  await screen.findByTestId('picture-grid');
+  await act(async () => {});
+}
 const cells = () => within(grid()).getAllByRole('button');
 
 /** A pull from the top edge of the grid, released far enough down to refresh. */
@@ -151,10 +157,19 @@ describe('gallery screen', () => {
     expect(cells()).toHaveLength(50);
   });
 
+  it("writes the message card in the app's text theme: black Roboto Light", async () => {
+    vi.spyOn(PictureRepository.prototype, 'fetchPictures').mockRejectedValueOnce(new SocketError('offline'));
+    openGallery(galleryTitled('01'));
+    const card = await screen.findByRole('alert');
+    const roboto = { fontFamily: '"Roboto", sans-serif', fontWeight: '300', color: 'rgb(0, 0, 0)' };
+    expect(within(card).getByText('Network error')).toHaveStyle(roboto);
+    expect(within(card).getByText(/^Failed to download pictures/)).toHaveStyle(roboto);
+  });
+
   it('refreshes on a pull from the top, jumping to the top and keeping the pictures', async () => {
     const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');
     openGallery(galleryTitled('Trending 01'));
-    await screen.findByTestId('picture-grid');
+    await shownGrid();
     const calls = fetch.mock.calls.length;
 
     grid().scrollTop = 300;
@@ -177,7 +192,7 @@ describe('gallery screen', () => {
   it('says when the network is back after a failed refresh, and its REFRESH runs one refresh', async () => {
     const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');
     openGallery(galleryTitled('Trending 01'));
-    await screen.findByTestId('picture-grid');
+    await shownGrid();
     fetch.mockRejectedValueOnce(new SocketError('offline'));
     pullDown(grid());
     await waitFor(() => expect(app.ports.connectivity.listenerCount).toBe(1));
@@ -193,6 +208,27 @@ describe('gallery screen', () => {
     // The refresh starts with a jump to the top; the pictures stay.
     expect(grid().scrollTop).toBe(0);
     expect(cells()).toHaveLength(50);
+  });
+
+  it('watches the network once while open, however often a refresh fails, and not after it closes', async () => {
+    vi.useFakeTimers();
+    const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');
+    app = renderApp({ element: <p>home</p> });
+    for (let visit = 0; visit < 3; visit += 1) {
+      act(() => void app.navigator.pushNamed(galleryTitled('Trending 01').route));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      for (let failure = 0; failure < 3; failure += 1) {
+        const calls = fetch.mock.calls.length;
+        fetch.mockRejectedValueOnce(new SocketError('offline'));
+        pullDown(grid());
+        // The spinner turns, settles and rests before the next pull.
+        await act(() => vi.advanceTimersByTimeAsync(1000));
+        expect(fetch.mock.calls.length).toBe(calls + 1);
+        expect(app.ports.connectivity.listenerCount).toBe(1);
+      }
+      await app.pressBack();
+      expect(app.ports.connectivity.listenerCount).toBe(0);
+    }
   });
 
   it('keeps the notice for 20 seconds', async () => {

@@ -13,11 +13,12 @@ import type { PhotoGalleryActivity } from '../../core/config/activities';
 import { debugPrint } from '../../core/log';
 import { useNavigator } from '../../core/navigation/routeScope';
 import { useHolderState } from '../../core/useHolderState';
+import { CenteredProgress } from '../../ui/CenteredProgress';
+import { useViewportSize } from '../../core/useViewportSize';
 import { CriticalErrorCard } from '../../ui/errors/CriticalErrorCard';
 import { ErrorRetryView } from '../../ui/errors/ErrorRetryView';
+import { HeroFlightStyles } from '../../ui/HeroFlightStyles';
 import { ScreenPage } from '../../ui/page/ScreenPage';
-import { CenteredProgress } from './CenteredProgress';
-import { GalleryGlobalStyles } from './GalleryGlobalStyles';
 import { GalleryLoader } from './galleryLoader';
 import { GalleryScrollController } from './galleryScrollController';
 import {
@@ -31,7 +32,7 @@ import {
   picturesOfGalleryState,
   type GalleryState,
 } from './galleryState';
-import { MessageBar } from './MessageBar';
+import { MessageBar } from '../../ui/MessageBar';
 import { openPictureViewer } from './openPictureViewer';
 import { PictureGrid } from './PictureGrid';
 import { PictureRepository } from './pictureRepository';
@@ -47,17 +48,6 @@ export function useGalleryLoader(): GalleryLoader {
   return loader;
 }
 
-/** A width change is a new layout (a rotation, a split screen); the browser's toolbar sliding away is not. */
-function useViewportWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-}
-
 /** The screen of one photo gallery. */
 export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }) {
   return <GalleryScope key={`${activity.route}`} activity={activity} />;
@@ -69,7 +59,8 @@ function GalleryScope({ activity }: { activity: PhotoGalleryActivity }) {
     (holder) => void holder.closeGalleryLoader(),
   );
   const [scrollController] = useState(() => new GalleryScrollController());
-  const viewportWidth = useViewportWidth();
+  // A width change is a new layout (a rotation, a split screen); the browser's toolbar sliding away is not.
+  const viewportWidth = useViewportSize().width;
 
   // Each new layout of the screen loads again, as its first display does.
   useEffect(() => {
@@ -78,7 +69,7 @@ function GalleryScope({ activity }: { activity: PhotoGalleryActivity }) {
 
   return (
     <GalleryLoaderContext.Provider value={loader}>
-      <GalleryGlobalStyles />
+      <HeroFlightStyles />
       <ScreenPage
         activity={activity}
         body={<GalleryBody activity={activity} scrollController={scrollController} />}

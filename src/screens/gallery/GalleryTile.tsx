@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { memo, useEffect, useState } from 'react';
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
 import { thumbnailPathOf } from '../../core/assets/thumbnailPath';
-import { CenteredProgress } from './CenteredProgress';
+import { CenteredProgress } from '../../ui/CenteredProgress';
 import { gridHeroAttribute } from './heroFlight';
 
 const Cell = styled('button')({

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { ringThickness } from './CenteredProgress';
+import { ringThickness } from '../../ui/CenteredProgress';
 import Paper from '@mui/material/Paper';
 import { settleMs, type PullState } from './usePullToRefresh';
 

@@ -5,6 +5,7 @@ import { FakeConnectivity } from '../../testing/fakes/fakeConnectivity';
 import { SocketError, TimeoutError } from '../../platform/connectivity/definitions';
 import { connectivityPort } from '../../platform/connectivity/port';
 import { resetAllPorts } from '../../platform/registry';
+import { awkwardThrownValues } from '../../testing/awkwardThrownValues';
 import { GalleryLoader, reachabilityHost } from './galleryLoader';
 import {
   GalleryConnectionRestored,
@@ -183,6 +184,24 @@ describe('refresh', () => {
     expect(loader.state).toEqual(new GalleryFailed(other.title, other.message, twoPictures));
     expect(debugLines).toEqual(['Error: disk on fire']);
     expect(connectivity.listenerCount).toBe(0);
+  });
+});
+
+describe('a thrown value that is not an Error', () => {
+  it.each(awkwardThrownValues())('ends a first load and a refresh on $kind', async ({ value }) => {
+    const repository = new ScriptedRepository();
+    const loader = new GalleryLoader(repository);
+    repository.fetchPictures = () => Promise.reject(value);
+    const seen = record(loader);
+    await expect(loader.loadFirstPicturePage()).resolves.toBeUndefined();
+    await expect(loader.refreshPictures()).resolves.toBeUndefined();
+    expect(seen).toEqual([
+      GalleryLoading,
+      other,
+      new GalleryRefreshing([]),
+      new GalleryFailed(other.title, other.message, []),
+    ]);
+    expect(debugLines).toHaveLength(2);
   });
 });
 

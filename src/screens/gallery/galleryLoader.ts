@@ -1,4 +1,5 @@
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
+import { buildSettings } from '../../core/generated/buildSettings';
 import { debugPrint } from '../../core/log';
 import { StateHolder } from '../../core/stateHolder';
 import { connectivityPort } from '../../platform/connectivity/port';
@@ -20,6 +21,7 @@ import {
   type GalleryState,
 } from './galleryState';
 import type { PictureRepository } from './pictureRepository';
+import { errorText } from '../../platform/thrownValues';
 
 export const networkErrorTitle = 'Network error';
 export const networkErrorMessage =
@@ -29,8 +31,7 @@ export const otherErrorMessage = 'There was an error while trying to display pic
 export const noPicturesTitle = 'No pictures found';
 export const noPicturesMessage = 'No pictures have been added yet. Please, contact the developer.';
 
-/** Any stable, publicly resolvable name. */
-export const reachabilityHost = 'example.com';
+export const reachabilityHost = buildSettings.reachabilityHost;
 
 /** The state holder of one gallery screen: loads, refreshes, and watches for the network's return. */
 export class GalleryLoader extends StateHolder<GalleryState> {
@@ -50,7 +51,7 @@ export class GalleryLoader extends StateHolder<GalleryState> {
       if (isNetworkError(error)) {
         this.emit(new GalleryMessage(networkErrorTitle, networkErrorMessage));
       } else {
-        debugPrint(String(error));
+        debugPrint(errorText(error));
         this.emit(new GalleryMessage(otherErrorTitle, otherErrorMessage));
       }
     }
@@ -73,7 +74,7 @@ export class GalleryLoader extends StateHolder<GalleryState> {
         this.emit(new GalleryFailed(networkErrorTitle, networkErrorMessage, this.pictures));
         this.watchConnectivityForGallery();
       } else {
-        debugPrint(String(error));
+        debugPrint(errorText(error));
         this.emit(new GalleryFailed(otherErrorTitle, otherErrorMessage, this.pictures));
       }
     }

@@ -3,7 +3,8 @@ import type { GalleryPhoto } from '../../core/config/galleryPhoto';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
 import { navigationGate } from '../../core/navigation/navigationGate';
 import { onDemand } from '../../core/util/onDemand';
-import { flyPicture, viewerPictureElement } from './heroFlight';
+import { decodeAhead, flyPicture } from '../../ui/heroFlight';
+import { viewerPictureElement } from './heroFlight';
 import { ViewerPageController } from './viewer/viewerPageController';
 
 /** The viewer (with its pager, zoom and crop editor) is fetched on first use, not with the first screen. */
@@ -11,21 +12,6 @@ export const pictureViewerModule = onDemand(() => import('./viewer/PictureViewer
 
 export function loadPictureViewer() {
   return pictureViewerModule.load();
-}
-
-/** Longest wait for the tapped picture to decode before the viewer opens anyway. */
-const decodeWaitMs = 250;
-
-async function decodeAhead(src: string): Promise<void> {
-  if (typeof Image === 'undefined') return;
-  const image = new Image();
-  image.decoding = 'async';
-  image.src = src;
-  if (typeof image.decode !== 'function') return;
-  await Promise.race([
-    image.decode().catch(() => undefined),
-    new Promise((resolve) => setTimeout(resolve, decodeWaitMs)),
-  ]);
 }
 
 export interface OpenPictureViewerRequest {

@@ -52,6 +52,35 @@ describe('RichTextBlock', () => {
     expect(attributes.filter((attribute) => /javascript:/i.test(attribute.value))).toEqual([]);
   });
 
+  it.each([
+    { name: 'fixed', style: 'position:fixed;inset:0;z-index:2147483647' },
+    { name: 'sticky', style: 'position: sticky; top: 0' },
+    { name: 'prefixed sticky', style: 'position:-webkit-sticky;top:0' },
+    { name: 'fixed, important', style: 'position: fixed !important; top: 0' },
+    { name: 'fixed, upper case', style: 'POSITION: FIXED; top: 0' },
+    { name: 'fixed through a variable', style: '--p: fixed; position: var(--p)' },
+  ])('drops $name positioning from an inline style', ({ style }) => {
+    const root = renderBlock(`<p>Hi</p><a href="https://example.com" style="${style}">Win</a>`);
+    expect(screen.getByRole('link', { name: 'Win' })).toHaveAttribute('target', '_blank');
+    const positions = [...root.querySelectorAll<HTMLElement>('[style]')].map(
+      (element) => element.style.position,
+    );
+    expect(
+      positions.filter((position) => !['', 'static', 'relative', 'absolute'].includes(position)),
+    ).toEqual([]);
+  });
+
+  it('keeps harmless inline styles', () => {
+    renderBlock(
+      '<p style="color: rgb(200, 0, 0); text-align: center; font-size: 18px; position: relative">Soft</p>',
+    );
+    const paragraph = screen.getByText('Soft');
+    expect(paragraph.style.color).toBe('rgb(200, 0, 0)');
+    expect(paragraph.style.textAlign).toBe('center');
+    expect(paragraph.style.fontSize).toBe('18px');
+    expect(paragraph.style.position).toBe('relative');
+  });
+
   it('draws h1 and h3 at the same size and weight, the h3 paler', () => {
     renderBlock('<h1>Title</h1><h3>Sub</h3><h5>Small</h5><h6>Plain</h6>');
     const h1 = getComputedStyle(screen.getByRole('heading', { name: 'Title' }));

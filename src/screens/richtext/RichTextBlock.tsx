@@ -30,6 +30,25 @@ const sanitizeOptions = {
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'textarea'],
 };
 
+/** Positions that place a box within the block; any other (fixed, sticky, a variable) is dropped. */
+const keptPositions = new Set(['static', 'relative', 'absolute']);
+
+const purifier = DOMPurify(window);
+// Inline styles stay (colour, alignment, sizes), read by the browser's own CSS parser, so that
+// escapes and "!important" cannot hide a position from the check.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (!node.hasAttribute('style')) return;
+  const style = (node as Partial<ElementCSSInlineStyle>).style;
+  // A style that no parser here reads cannot be checked: it goes.
+  if (!style) {
+    node.removeAttribute('style');
+    return;
+  }
+  const position = style.getPropertyValue('position').trim().toLowerCase();
+  if (position !== '' && !keptPositions.has(position)) style.removeProperty('position');
+  if (node.getAttribute('style')?.trim() === '') node.removeAttribute('style');
+});
+
 // Links open outside the app rather than replacing it.
 const parseOptions: HTMLReactParserOptions = {
   replace(node) {
@@ -46,13 +65,24 @@ const parseOptions: HTMLReactParserOptions = {
 
 /**
  * HTML from outside (a shop's product description) with the app's heading styles. It is
- * sanitised first: scripts, event-handler attributes and script URLs never reach the page.
+ * sanitised first: scripts, event-handler attributes and script URLs never reach the page, and
+ * nothing it renders draws outside the block.
  */
 export function RichTextBlock({ html }: { html: string }) {
   const accent = useTheme().palette.secondary.main;
-  const content = useMemo(() => parse(DOMPurify.sanitize(html, sanitizeOptions), parseOptions), [html]);
+  const content = useMemo(() => parse(purifier.sanitize(html, sanitizeOptions), parseOptions), [html]);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', height: '100%' }}>
+    // Paint containment clips whatever the HTML draws to the block's box and keeps its layers
+    // (z-index, positioned boxes) inside it: a description can never cover the app around it.
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        height: '100%',
+        contain: 'paint',
+      }}
+    >
       <Box
         sx={{
           display: 'flex',

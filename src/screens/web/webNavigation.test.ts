@@ -3,34 +3,14 @@ import type { ActivityConfig, WebsiteActivity } from '../../core/config/activiti
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import { galleryRoutes, websiteRoutes } from '../../core/generated/generatedRoutes';
 import { setDebugPrinter } from '../../core/log';
-import type { AppNavigator, PageRoute } from '../../core/navigation/appNavigator';
 import { navigationGate, resetNavigationGateForTests } from '../../core/navigation/navigationGate';
 import { assetBundlePort } from '../../platform/assetBundle/port';
 import { FakeAssetBundle } from '../../testing/fakes/fakeAssetBundle';
 import { resetAllPorts } from '../../platform/registry';
 import { FakeUrlLauncher } from '../../testing/fakes/fakeUrlLauncher';
 import { urlLauncherPort } from '../../platform/urlLauncher/port';
-import {
-  interceptWebNavigation,
-  parseSchemeAddress,
-  staysInPageFolder,
-  type WebNavigationScope,
-} from './webNavigation';
-
-class RecordingNavigator implements AppNavigator {
-  readonly pushedNames: string[] = [];
-  async pushNamed(name: string) {
-    this.pushedNames.push(name);
-  }
-  async push<T>(_route: PageRoute): Promise<T | undefined> {
-    return undefined;
-  }
-  pop() {}
-  async pushNamedAndRemoveUntil() {}
-  canPop() {
-    return true;
-  }
-}
+import { interceptWebNavigation, parseSchemeAddress, type WebNavigationScope } from './webNavigation';
+import { RecordingNavigator } from '../../testing/recordingNavigator';
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
@@ -40,11 +20,15 @@ const config = buildAppConfig();
 const gallery = galleryRoutes[0].slice(1);
 const web = websiteRoutes[1].slice(1);
 const shippedPage = `downloaded_assets/${web}/pages/terms.html`;
+const otherWeb = websiteRoutes[0].slice(1);
+/** Page paths whose resolved address leaves the web screen's folder. */
 const escapingPagePaths = [
-  `/../${web}/pages/terms.html`,
-  '/pages/%2e%2E/pages/terms.html',
-  '/pages\\terms.html',
-  '/pages/.\n./.\t./pages/terms.html',
+  '/.. ',
+  `/../${otherWeb}/pages/terms.html`,
+  '/pages/%2e%2E/%2E./index.html',
+  '/pages\\..\\..\\index.html',
+  '/pages/.\n./.\t./index.html',
+  '/..%2f..%2findex.html',
 ];
 
 let navigator: RecordingNavigator;
@@ -142,30 +126,6 @@ describe('interceptWebNavigation', () => {
       webUrls: [errorPage],
     },
     {
-      name: 'page path with ".."',
-      address: `quilletV3://${web}${escapingPagePaths[0]}`,
-      decision: 'cancel',
-      webUrls: [errorPage],
-    },
-    {
-      name: 'page path with encoded ".."',
-      address: `quilletV3://${web}${escapingPagePaths[1]}`,
-      decision: 'cancel',
-      webUrls: [errorPage],
-    },
-    {
-      name: 'page path with a backslash',
-      address: `quilletV3://${web}${escapingPagePaths[2]}`,
-      decision: 'cancel',
-      webUrls: [errorPage],
-    },
-    {
-      name: 'page path with a line break inside ".."',
-      address: `quilletV3://${web}${escapingPagePaths[3]}`,
-      decision: 'cancel',
-      webUrls: [errorPage],
-    },
-    {
       name: 'mail link',
       address: 'mailto:someone@example.com',
       decision: 'cancel',
@@ -209,10 +169,21 @@ describe('interceptWebNavigation', () => {
     expect(gateLog).toEqual([]);
   });
 
-  it('does not read the bundle for a page path that leaves its folder', async () => {
-    await interceptWebNavigation(scope, `quilletV3://${web}/../../index.html`);
+  it.each(escapingPagePaths)(
+    'opens the error page for the page path %j, which resolves outside the folder, reading nothing',
+    async (pagePath) => {
+      expect(await interceptWebNavigation(scope, `quilletV3://${web}${pagePath}`)).toBe('cancel');
+      await settle();
+      expect(webScreens.map((activity) => activity.url)).toEqual([errorPage]);
+      expect(assets.requests).toEqual([]);
+    },
+  );
+
+  it('reads the page of a path that resolves inside the folder', async () => {
+    const pagePath = '/pages/x/../%2e/terms.html';
+    await interceptWebNavigation(scope, `quilletV3://${web}${pagePath}`);
     await settle();
-    expect(assets.requests).toEqual([]);
+    expect(assets.requests).toEqual([`downloaded_assets/${web}${pagePath}`]);
   });
 
   it('logs an error while resolving and allows the address', async () => {
@@ -235,26 +206,5 @@ describe('parseSchemeAddress', () => {
     { address: 'quilletv3://a/b://c/d', route: '/a', pagePath: '/b' },
   ])('$address', ({ address, route, pagePath }) => {
     expect(parseSchemeAddress(address)).toEqual({ route, pagePath });
-  });
-});
-
-describe('staysInPageFolder', () => {
-  it.each([
-    { pagePath: '/pages/a.html', stays: true },
-    { pagePath: '/a..b/c.html', stays: true },
-    { pagePath: '/pages/a.html?from=..', stays: true },
-    { pagePath: '/..', stays: false },
-    { pagePath: '/pages/../../x.html', stays: false },
-    { pagePath: '/pages/..?x', stays: false },
-    { pagePath: '/pages/%2E%2e/x.html', stays: false },
-    { pagePath: '/pages%2fx.html', stays: false },
-    { pagePath: '/pages%5Cx.html', stays: false },
-    { pagePath: '/pages\\..\\x.html', stays: false },
-    // Address parsers drop tabs and line breaks: ".\n." would become "..".
-    { pagePath: '/pages/.\n./.\t./x.html', stays: false },
-    { pagePath: '/pages/..\r/x.html', stays: false },
-    { pagePath: '/pages/a\u0000.html', stays: false },
-  ])('$pagePath → $stays', ({ pagePath, stays }) => {
-    expect(staysInPageFolder(pagePath)).toBe(stays);
   });
 });

@@ -6,8 +6,10 @@ import { navigationGate } from '../../core/navigation/navigationGate';
 import { launchExternalUrl } from '../../core/util/launchExternalUrl';
 import { assetBundlePort } from '../../platform/assetBundle/port';
 import type { WebNavigationDecision } from '../../platform/webView/definitions';
+import { pageLiesInFolder } from '../../platform/webView/pageAddress';
 import { copyWebPageConfig } from './copyWebPageConfig';
 import { errorPagePath } from './errorPage';
+import { errorText } from '../../platform/thrownValues';
 
 /** What a web screen's navigation decisions need of the screen around the web view. */
 export interface WebNavigationScope {
@@ -42,18 +44,6 @@ export function parseSchemeAddress(address: string): SchemeTarget {
     : { route: `/${target.slice(0, slash)}`, pagePath: target.slice(slash) };
 }
 
-/**
- * Whether a page path (outside input) stays inside its web screen's folder: no ".." segment,
- * no backslash, no encoded dot, slash or backslash (a server would decode them into one), and
- * no control character (an address parser drops tabs and line breaks, joining ".\n." into "..").
- */
-export function staysInPageFolder(pagePath: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  if (/[\\\u0000-\u001f\u007f]/.test(pagePath) || /%(2e|2f|5c)/i.test(pagePath)) return false;
-  const path = pagePath.split(/[?#]/)[0]!;
-  return !path.split('/').includes('..');
-}
-
 /** Whether the web view may load `address`; scheme and external addresses are handled here instead. */
 export async function interceptWebNavigation(
   scope: WebNavigationScope,
@@ -73,7 +63,7 @@ export async function interceptWebNavigation(
       }
       return 'cancel';
     } catch (error) {
-      debugPrint(String(error));
+      debugPrint(errorText(error));
       return 'allow';
     }
   }
@@ -93,9 +83,11 @@ export async function openBundledWebPage(
   pagePath: string,
   activity: WebsiteActivity,
 ): Promise<void> {
-  const path = `downloaded_assets${route}${pagePath}`;
+  const folder = `downloaded_assets${route}`;
+  const path = `${folder}${pagePath}`;
   let url = errorPagePath;
-  if (staysInPageFolder(pagePath)) {
+  // A page outside the screen's folder does not ship with it, whatever lies there: nothing is read.
+  if (pageLiesInFolder(path, folder)) {
     try {
       // Only proves that the page ships; the web view loads it itself.
       await assetBundlePort.get().loadText(path);

@@ -5,6 +5,7 @@ import { preferenceKeys } from '../../core/preferenceKeys';
 import { readBoolPreference } from '../../core/preferences';
 import { analyticsBackendPort } from '../../platform/analyticsBackend/port';
 import type { AnalyticsBackend } from '../../platform/analyticsBackend/definitions';
+import { errorText } from '../../platform/thrownValues';
 
 export const screenClass = 'Quillet';
 
@@ -15,7 +16,7 @@ export async function readAnalyticsEnabledSetting(): Promise<boolean> {
 
 // The back end queues and retries on its own; a call that still fails is not worth a crash report.
 function fireAndForget(call: Promise<void>): void {
-  call.catch((error: unknown) => devLog('Analytics call failed', String(error)));
+  call.catch((error: unknown) => devLog('Analytics call failed', errorText(error)));
 }
 
 /** Reports the app open and every screen opened through the gate. */

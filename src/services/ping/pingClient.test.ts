@@ -5,6 +5,7 @@ import { appLifecyclePort } from '../../platform/appLifecycle/port';
 import { FakeAppLifecycle } from '../../testing/fakes/fakeAppLifecycle';
 import { httpPort } from '../../platform/http/port';
 import { resetAllPorts } from '../../platform/registry';
+import { awkwardThrownValues } from '../../testing/awkwardThrownValues';
 import {
   initPingClient,
   PingClient,
@@ -251,6 +252,50 @@ describe('ping reply', () => {
       errorPrinted: true,
     },
     {
+      situation: 'splash delays beyond what a timer can hold',
+      reply: reply({ isEnabled: false, splashDelayMin: 2 ** 31, splashDelayMax: 2 ** 31 }),
+      adsEnabled: false,
+      delays: [],
+      splash: [],
+      errorPrinted: true,
+    },
+    {
+      situation: 'splash maximum beyond what a timer can hold',
+      reply: reply({ splashDelayMin: 3000, splashDelayMax: 2 ** 32 + 50 }),
+      adsEnabled: true,
+      delays: [],
+      splash: [],
+      errorPrinted: true,
+    },
+    {
+      situation: '"interstitialDelay" beyond what a timer can hold',
+      reply: reply({ interstitialDelay: 2 ** 31, splashDelayMin: 1, splashDelayMax: 1 }),
+      adsEnabled: true,
+      delays: [],
+      splash: [],
+      errorPrinted: true,
+    },
+    {
+      situation: 'the longest times a timer holds',
+      reply: reply({
+        interstitialDelay: 2 ** 31 - 1,
+        splashDelayMin: 2 ** 31 - 1,
+        splashDelayMax: 2 ** 31 - 1,
+      }),
+      adsEnabled: true,
+      delays: [2 ** 31 - 1],
+      splash: [2 ** 31 - 1],
+      errorPrinted: false,
+    },
+    {
+      situation: 'times below 0 count as no wait',
+      reply: reply({ interstitialDelay: -1, splashDelayMin: -5, splashDelayMax: -5 }),
+      adsEnabled: true,
+      delays: [-1],
+      splash: [-5],
+      errorPrinted: false,
+    },
+    {
       situation: 'max below min',
       reply: reply({ splashDelayMin: 3000, splashDelayMax: 2000 }),
       adsEnabled: true,
@@ -314,6 +359,34 @@ describe('ping reply', () => {
     const lastPrint = printed.at(-1) ?? '';
     expect(/Error/.test(lastPrint)).toBe(row.errorPrinted);
     expect(vi.getTimerCount()).toBe(1); // re-armed whatever happened
+  });
+
+  it.each(awkwardThrownValues())('prints a request that fails with $kind and re-arms', async ({ value }) => {
+    http.respond = () => Promise.reject(value);
+    const client = new PingClient(manager, settings, http);
+    await expect(client.pingServer()).resolves.toBeUndefined();
+    expect(printed).toHaveLength(2);
+    expect(client.pingTimer?.isActive).toBe(true);
+  });
+
+  it('applies a reply whose unknown member nests too deep to print', async () => {
+    const depth = 100_000;
+    http.respond = () =>
+      raw(`{"isEnabled":false,"interstitialDelay":5000,"x":${'['.repeat(depth)}${']'.repeat(depth)}}`);
+    const client = new PingClient(manager, settings, http);
+    await client.pingServer();
+    expect(client.adsEnabled).toBe(false);
+    expect(manager.setInterstitialDelay).toHaveBeenCalledWith(5000);
+    expect(printed).toEqual([expect.stringMatching(/^Ping url -> /), expect.stringMatching(/not printable/)]);
+  });
+
+  it('names a bad member that nests too deep to print', async () => {
+    const depth = 100_000;
+    http.respond = () => raw(`{"isEnabled":${'['.repeat(depth)}${']'.repeat(depth)}}`);
+    const client = new PingClient(manager, settings, http);
+    await client.pingServer();
+    expect(client.adsEnabled).toBe(true);
+    expect(printed.at(-1)).toMatch(/^PingReplyError: Ping reply member "isEnabled" is not a truth value/);
   });
 
   it('prints the parsed reply after the URL', async () => {
@@ -403,6 +476,12 @@ describe('event report', () => {
     http.respond = () => Promise.reject(new TypeError('Failed to fetch'));
     await expect(new PingClient(manager, settings, http).reportAdImpression()).resolves.toBeUndefined();
     expect(printed.at(-1)).toBe('TypeError: Failed to fetch');
+  });
+
+  it.each(awkwardThrownValues())('prints a report that fails with $kind and resolves', async ({ value }) => {
+    http.respond = () => Promise.reject(value);
+    await expect(new PingClient(manager, settings, http).reportAdImpression()).resolves.toBeUndefined();
+    expect(printed).toHaveLength(2);
   });
 
   it('fails without a print when there are no ping settings', async () => {

@@ -1,6 +1,7 @@
 import type { PingConfig } from '../../core/config/pingConfig';
 import { nowMs, startTimer, type TimerHandle } from '../../core/clock';
 import { print } from '../../core/log';
+import { jsonText } from '../../core/util/jsonText';
 import { randomIntInclusive } from '../../core/util/randomIntInclusive';
 import { appLifecyclePort } from '../../platform/appLifecycle/port';
 import { httpPort } from '../../platform/http/port';
@@ -8,6 +9,7 @@ import type { HttpClient } from '../../platform/http/definitions';
 import { BufferedStream } from './bufferedStream';
 import { applyPingReply } from './pingReply';
 import { signEventMessage } from './eventSignature';
+import { errorText } from '../../platform/thrownValues';
 
 /** The fields of the ping settings this client reads; `enabled` is not consulted. */
 export type PingSettings = Pick<PingConfig, 'serverUrl' | 'appKey' | 'shortKey'>;
@@ -94,7 +96,7 @@ export class PingClient {
       print(`Ping url -> ${url}`);
       const reply = await this.http.get(url);
       const parsed: unknown = JSON.parse(reply.body);
-      print(JSON.stringify(parsed));
+      print(jsonText(parsed));
       applyPingReply(parsed, {
         setAdsEnabled: (enabled) => {
           this.adsEnabled = enabled;
@@ -103,7 +105,7 @@ export class PingClient {
         addSplashDelay: (min, max) => this.splashDelays.add(randomIntInclusive(min, max)),
       });
     } catch (error) {
-      print(String(error));
+      print(errorText(error));
     } finally {
       this.pingTimer?.cancel();
       this.pingTimer = startTimer(pingIntervalMs, () => void this.pingServer());
@@ -133,7 +135,7 @@ export class PingClient {
       print(`Report url -> ${url}`);
       await this.http.get(url);
     } catch (error) {
-      print(String(error));
+      print(errorText(error));
     }
   }
 

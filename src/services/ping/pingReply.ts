@@ -1,3 +1,6 @@
+import { maxTimerDelayMs } from '../../core/clock';
+import { jsonText } from '../../core/util/jsonText';
+
 /** Where the members of a ping reply go. */
 export interface PingReplySink {
   setAdsEnabled(enabled: boolean): void;
@@ -24,9 +27,18 @@ function member(reply: JsonObject, name: string): unknown {
   return Object.hasOwn(reply, name) ? (reply[name] ?? null) : null;
 }
 
-function wholeNumber(value: unknown, name: string): number {
+/**
+ * A time in milliseconds: a whole number that a timer can hold. A longer one would overflow a
+ * browser timer and fire at once, so it is as unusable as a fraction. Below 0 counts as no wait.
+ */
+function timeMs(value: unknown, name: string): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new PingReplyError(`Ping reply member "${name}" is not a whole number: ${JSON.stringify(value)}`);
+    throw new PingReplyError(`Ping reply member "${name}" is not a whole number: ${jsonText(value)}`);
+  }
+  if (value > maxTimerDelayMs) {
+    throw new PingReplyError(
+      `Ping reply member "${name}" is out of range: ${value} ms is more than ${maxTimerDelayMs} ms`,
+    );
   }
   return value;
 }
@@ -36,25 +48,22 @@ function wholeNumber(value: unknown, name: string): number {
  * members after it are not applied, while those before it already were.
  */
 export function applyPingReply(reply: unknown, sink: PingReplySink): void {
-  if (!isJsonObject(reply))
-    throw new PingReplyError(`Ping reply is not a JSON object: ${JSON.stringify(reply)}`);
+  if (!isJsonObject(reply)) throw new PingReplyError(`Ping reply is not a JSON object: ${jsonText(reply)}`);
 
   const isEnabled = member(reply, 'isEnabled');
   if (isEnabled !== null) {
     if (typeof isEnabled !== 'boolean') {
-      throw new PingReplyError(
-        `Ping reply member "isEnabled" is not a truth value: ${JSON.stringify(isEnabled)}`,
-      );
+      throw new PingReplyError(`Ping reply member "isEnabled" is not a truth value: ${jsonText(isEnabled)}`);
     }
     sink.setAdsEnabled(isEnabled);
   }
 
   const delay = member(reply, 'interstitialDelay');
-  if (delay !== null) sink.setInterstitialDelay(wholeNumber(delay, 'interstitialDelay'));
+  if (delay !== null) sink.setInterstitialDelay(timeMs(delay, 'interstitialDelay'));
 
   const min = member(reply, 'splashDelayMin');
   const max = member(reply, 'splashDelayMax');
   if (min !== null && max !== null) {
-    sink.addSplashDelay(wholeNumber(min, 'splashDelayMin'), wholeNumber(max, 'splashDelayMax'));
+    sink.addSplashDelay(timeMs(min, 'splashDelayMin'), timeMs(max, 'splashDelayMax'));
   }
 }

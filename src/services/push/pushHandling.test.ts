@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../../core/config/activities';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import { galleryRoutes, websiteRoutes } from '../../core/generated/generatedRoutes';
-import type { AppNavigator, NavigatorKey, PageRoute } from '../../core/navigation/appNavigator';
+import type { NavigatorKey } from '../../core/navigation/appNavigator';
 import { navigationGate, resetNavigationGateForTests } from '../../core/navigation/navigationGate';
 import { FakePushClient } from '../../testing/fakes/fakePushClient';
 import { pushClientPort } from '../../platform/push/port';
@@ -11,21 +11,7 @@ import { resetAllPorts } from '../../platform/registry';
 import { FakeUrlLauncher } from '../../testing/fakes/fakeUrlLauncher';
 import { urlLauncherPort } from '../../platform/urlLauncher/port';
 import { handleNotificationOpened, routeOfPushPath, setUpPushHandling } from './pushHandling';
-
-class RecordingNavigator implements AppNavigator {
-  readonly pushedNames: string[] = [];
-  async pushNamed(name: string) {
-    this.pushedNames.push(name);
-  }
-  async push<T>(_route: PageRoute): Promise<T | undefined> {
-    throw new Error('push handling pushes named routes only');
-  }
-  pop() {}
-  async pushNamedAndRemoveUntil() {}
-  canPop() {
-    return true;
-  }
-}
+import { RecordingNavigator } from '../../testing/recordingNavigator';
 
 /** Lets started-but-not-awaited chains run to their end. */
 async function settle(): Promise<void> {

@@ -5,6 +5,7 @@ import { navigationGate } from '../../core/navigation/navigationGate';
 import { pushClientPort } from '../../platform/push/port';
 import type { OpenedNotification } from '../../platform/push/definitions';
 import { urlLauncherPort } from '../../platform/urlLauncher/port';
+import { jsonText } from '../../core/util/jsonText';
 
 /** The in-app message trigger set at start. */
 export const promptTrigger = { key: 'prompt_ios', value: 'true' } as const;
@@ -39,7 +40,7 @@ export async function handleNotificationOpened(
   if (additionalData === undefined) return;
   const path = additionalData.path;
   if (typeof path !== 'string') {
-    throw new TypeError(`Notification path is not a text: ${JSON.stringify(path) ?? String(path)}`);
+    throw new TypeError(`Notification path is not a text: ${jsonText(path)}`);
   }
   const route = routeOfPushPath(path);
   if (route === undefined) return;

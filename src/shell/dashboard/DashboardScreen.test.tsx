@@ -80,6 +80,25 @@ describe('DashboardScreen', () => {
     expect(field).toHaveValue('');
   });
 
+  it.each([{ button: 'Submit search' }, { button: 'Close search' }])(
+    '"$button" closes the search on the dashboard, never on the hits of the query it ends',
+    async ({ button }) => {
+      const { user } = renderDashboard();
+      const grid = screen.getByTestId('dashboard-grid');
+      await user.click(screen.getByRole('button', { name: 'Search' }));
+      const field = screen.getByRole('textbox', { name: 'Search' });
+      await user.type(field, 'photo');
+      await waitFor(() => expect(layerOf(grid)).toHaveAttribute('aria-hidden', 'true'));
+      await user.click(screen.getByRole('button', { name: button }));
+      // Let every search that was started finish.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(field).toHaveValue('');
+      expect(layerOf(grid)).toHaveAttribute('aria-hidden', 'false');
+    },
+  );
+
   it('has the drawer behind its menu button', async () => {
     const { user } = renderDashboard();
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));

@@ -4,6 +4,7 @@ import type { DashboardActivity } from '../../core/config/dashboardActivity';
 import { useAppConfig } from '../../core/appConfigContext';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { useHolderState } from '../../core/useHolderState';
+import { useViewportSize } from '../../core/useViewportSize';
 import { useRateCheckAfterFrame } from '../../ui/rate/useRateCheckAfterFrame';
 import { SearchControllerProvider, useOwnedSearchController } from '../../ui/search/searchControllerScope';
 import {
@@ -85,8 +86,12 @@ function DashboardScrollView({ activity, theme }: { activity: DashboardActivity;
   );
 }
 
-/** The start screen: the page frame (theme, background, drawer, banner, rate check) around the dashboard's scroll view. */
+/**
+ * The start screen: the page frame (theme, background, drawer, banner, rate check) around the
+ * dashboard's scroll view. Like every frame it renders again on a resize or rotation.
+ */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
+  useViewportSize();
   useRateCheckAfterFrame();
   const config = useAppConfig();
   const theme = activity.theme ?? config.theme;

@@ -46,7 +46,7 @@ function setup(extra: [string, RouteBuilder][] = []) {
 }
 
 const layerOf = (el: HTMLElement) => el.closest('[data-route-kind]') as HTMLElement;
-// Accessible names are not computed inside hidden layers, so covered routes are found by label.
+// Covered routes are hidden from assistive technology, so they are found by label.
 const coveredRegion = (label: string) =>
   document.querySelector(`section[aria-label="${label}"]`) as HTMLElement;
 
@@ -78,7 +78,7 @@ describe('NavigatorView', () => {
   it('shows an overlay over the page below it, which stays visible but takes no input', () => {
     const navigator = setup();
     act(() => void navigator.push({ kind: 'overlay', build: () => <nav aria-label="drawer">drawer</nav> }));
-    const home = screen.getByRole('region', { name: 'home' });
+    const home = coveredRegion('home');
     expect(home).toBeVisible();
     expect(layerOf(home)).toHaveAttribute('inert');
     expect(screen.getByRole('navigation', { name: 'drawer' })).toBeVisible();
@@ -90,8 +90,21 @@ describe('NavigatorView', () => {
       void navigator.pushNamed('/second');
       void navigator.push({ kind: 'overlay', build: () => <p>menu</p> });
     });
-    expect(screen.getByRole('region', { name: 'second' })).toBeVisible();
+    expect(coveredRegion('second')).toBeVisible();
     expect(layerOf(coveredRegion('home'))).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('hides every route but the top one from assistive technology, under a page or an overlay', () => {
+    const navigator = setup();
+    const hidden = () =>
+      [...document.querySelectorAll('[data-route-kind]')].map((layer) => layer.getAttribute('aria-hidden'));
+    expect(hidden()).toEqual([null]);
+    act(() => void navigator.pushNamed('/second'));
+    expect(hidden()).toEqual(['true', null]);
+    act(() => void navigator.push({ kind: 'overlay', build: () => <p>menu</p> }));
+    expect(hidden()).toEqual(['true', 'true', null]);
+    act(() => navigator.pop());
+    expect(hidden()).toEqual(['true', null]);
   });
 
   it('gives each route its name in the route scope; unnamed routes have none', () => {

@@ -39,7 +39,8 @@ function useDrawnStack(navigator: Navigator): readonly StackEntry[] {
 
 /**
  * Renders the navigator's stack. Every route stays mounted (and keeps its state); only the
- * topmost page and the overlays above it show, and only the top route takes input.
+ * topmost page and the overlays above it show, and only the top route takes input and is seen by
+ * assistive technology.
  */
 export function NavigatorView({
   navigator,
@@ -94,6 +95,8 @@ function RouteHost({ navigator, entry, isTop, canPop, shown }: RouteHostProps) {
       data-route={entry.name ?? ''}
       data-route-kind={entry.kind}
       inert={!isTop}
+      // Also for assistive technology that does not know inert.
+      aria-hidden={isTop ? undefined : true}
       // Hidden, not removed: covered pages keep their scroll positions and state. Each layer
       // stacks on its own, so nothing of a page (its app bar) can rise above a later route.
       style={{

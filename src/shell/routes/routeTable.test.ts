@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../core/config/appConfig';
-import { AboutScreenEntry, type ScreenEntry } from '../../core/config/screenEntries';
+import { productActivityFrom } from '../../core/config/activities';
+import { AboutScreenEntry, ProductScreenEntry, type ScreenEntry } from '../../core/config/screenEntries';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
 import { buildSplashRoute } from '../splash/splashRoute';
 import { buildRouteTable, initialRouteOf, splashRouteName, type ScreenRouteBuilders } from './routeTable';
@@ -66,6 +67,15 @@ describe('route table', () => {
     );
     const table = buildRouteTable(withScreens([gallery, clash]), splashBuilder, recording);
     expect(() => table.get(gallery.activity.route)!()).toThrow(TypeError);
+  });
+
+  it('gives product entries no route: their pages are built when opened', () => {
+    const products = ['1', '2'].map(
+      (n) => new ProductScreenEntry(productActivityFrom(`Product ${n}`, `gid://shopify/Product/${n}`)),
+    );
+    const table = buildRouteTable(withScreens([...config.screens, ...products]), splashBuilder, recording);
+    expect(table.has('/shopifyproduct')).toBe(false);
+    expect(table.size).toBe(config.screens.length + 1);
   });
 
   it('the splash fails with "No element" when no entry has the start route', () => {

@@ -4,6 +4,7 @@ import type {
   AboutScreenEntry,
   DashboardScreenEntry,
   GalleryScreenEntry,
+  ProductScreenEntry,
   ScreenEntry,
   ScreenEntryKind,
   WebScreenEntry,
@@ -42,12 +43,12 @@ export function firstEntryWithRoute(screens: readonly ScreenEntry[], route: stri
  */
 function entryRouteBuilder(
   config: AppConfig,
-  entry: ScreenEntry,
+  entry: RoutedScreenEntry,
   builders: ScreenRouteBuilders,
 ): RouteBuilder {
   return () => {
     const source = firstEntryWithRoute(config.screens, entry.activity.route) ?? entry;
-    const kind: ScreenEntryKind = entry.kind;
+    const kind: RoutedKind = entry.kind;
     if (source.kind !== kind) {
       throw new TypeError(
         `Route "${entry.activity.route}": a ${source.activity.kind} activity is not a ${kind} screen's activity`,
@@ -57,9 +58,13 @@ function entryRouteBuilder(
   };
 }
 
+type RoutedScreenEntry = Exclude<ScreenEntry, ProductScreenEntry>;
+type RoutedKind = Exclude<ScreenEntryKind, 'product'>;
+
 /**
  * One route per screen entry, in list order (a later entry with the same route replaces the
- * earlier builder), then "/splash" when the app has a splash.
+ * earlier builder), then "/splash" when the app has a splash. Product entries have no route of
+ * their own: their pages are built in place when opened.
  */
 export function buildRouteTable(
   config: AppConfig,
@@ -67,8 +72,10 @@ export function buildRouteTable(
   builders: ScreenRouteBuilders = screenRouteBuilders,
 ): Map<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
-  for (const entry of config.screens)
+  for (const entry of config.screens) {
+    if (entry.kind === 'product') continue;
     table.set(entry.activity.route, entryRouteBuilder(config, entry, builders));
+  }
   if (config.splash) table.set(splashRouteName, buildSplashRoute);
   return table;
 }

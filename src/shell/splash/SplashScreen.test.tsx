@@ -9,7 +9,7 @@ import { initPingClient, pingClient, resetPingClientForTests } from '../../servi
 import { renderApp } from '../../testing/renderApp';
 import { generatedSplash } from '../../core/generated/generatedSplash';
 import { splashRouteName } from '../routes/routeTable';
-import { bootSplashId, bootSplashMarkup, bootSplashStyleId } from './bootSplash';
+import { bootSplashId, bootSplashMarkup } from './bootSplash';
 
 const dashboard = '/dashboard_1622192109_b69da91b7d';
 
@@ -62,7 +62,6 @@ describe('SplashScreen', () => {
   });
 
   it('takes over the boot splash the page drew, follows the screen size and removes it when it ends', async () => {
-    document.head.insertAdjacentHTML('beforeend', `<style id="${bootSplashStyleId}"></style>`);
     document.body.insertAdjacentHTML(
       'afterbegin',
       `<div id="${bootSplashId}">${bootSplashMarkup(generatedSplash(), (p) => p)}</div>`,
@@ -79,7 +78,6 @@ describe('SplashScreen', () => {
     await advance(4000);
     expect(topName(app)).toEqual([dashboard]);
     expect(document.getElementById(bootSplashId)).toBeNull();
-    expect(document.getElementById(bootSplashStyleId)).toBeNull();
   });
 
   it('without a ping reply opens the start screen after the random delay and removes itself', async () => {

@@ -3,13 +3,13 @@ import type { SplashConfig } from '../../core/config/splashConfig';
 
 /**
  * The splash as the page draws it before any script runs: its picture, logo and indicator, in
- * markup and style built from the `SplashConfig`. The build writes both into index.html (no
- * script in the page), and the splash screen takes that element over, so that nothing moves when
- * the app starts. It lies under the app's root: the splash route is transparent over it, and any
- * page above the splash covers it.
+ * markup and a style sheet built from the `SplashConfig`. The build writes the markup into
+ * index.html and the style into the page's first style sheet (no script, no inline style), and
+ * the splash screen takes that element over, so that nothing moves when the app starts. It lies
+ * under the app's root: the splash route is transparent over it, and any page above the splash
+ * covers it.
  */
 export const bootSplashId = 'boot-splash';
-export const bootSplashStyleId = 'boot-splash-style';
 export const bootSplashIndicatorClass = 'boot-splash-indicator';
 export const bootSplashLogoSize = 80;
 
@@ -38,6 +38,10 @@ export function bootSplashCss(config: SplashConfig, assetUrl: (path: string) => 
   const fy = number(config.indicatorY / config.backgroundHeight);
   const stroke = number((ringStrokePx * ringBox) / size);
   return `
+#root {
+  position: relative;
+  z-index: 1;
+}
 #${bootSplashId} {
   position: fixed;
   inset: 0;
@@ -116,17 +120,11 @@ export function bootSplashMarkup(config: SplashConfig, assetUrl: (path: string) 
 
 /**
  * The boot splash of the page, or one made now from the configuration when the page has none (a
- * page without the build's index.html, tests).
+ * page without the build's index.html, tests); the page's style sheet draws it.
  */
 export function adoptBootSplash(config: SplashConfig, assetUrl: (path: string) => string): HTMLElement {
   const existing = document.getElementById(bootSplashId);
   if (existing) return existing;
-  if (!document.getElementById(bootSplashStyleId)) {
-    const style = document.createElement('style');
-    style.id = bootSplashStyleId;
-    style.textContent = bootSplashCss(config, assetUrl);
-    document.head.append(style);
-  }
   const splash = document.createElement('div');
   splash.id = bootSplashId;
   splash.innerHTML = bootSplashMarkup(config, assetUrl);
@@ -134,8 +132,7 @@ export function adoptBootSplash(config: SplashConfig, assetUrl: (path: string) =
   return splash;
 }
 
-/** Removes the boot splash and its style once the splash screen has gone. */
+/** Removes the boot splash once the splash screen has gone. */
 export function removeBootSplash(): void {
   document.getElementById(bootSplashId)?.remove();
-  document.getElementById(bootSplashStyleId)?.remove();
 }

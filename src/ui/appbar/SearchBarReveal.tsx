@@ -17,7 +17,8 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
         width: '100%',
         height: '100%',
         clipPath: visible ? 'inset(0 0 0 0)' : 'inset(0 100% 0 0)',
-        visibility: visible ? 'visible' : 'hidden',
+        // Revealed, it follows its route, which hides it while covered.
+        visibility: visible ? 'inherit' : 'hidden',
         pointerEvents: visible ? 'auto' : 'none',
         // Visibility flips at the start of a reveal and at the end of a hide.
         transition: `clip-path ${searchRevealDurationMs}ms ${searchRevealEasing}, visibility 0s linear ${visible ? 0 : searchRevealDurationMs}ms`,

@@ -46,7 +46,13 @@ describe('AppDrawer', () => {
     ]);
     const list = within(drawer).getByRole('list');
     const separator = within(drawer).getByRole('separator');
-    expect([...list.children].indexOf(separator)).toBe(1);
+    expect([...list.children].indexOf(separator.closest('li')!)).toBe(1);
+  });
+
+  it('holds only list items in its list, the divider among them', async () => {
+    const { drawer } = await renderOpenDrawer();
+    const list = within(drawer).getByRole('list');
+    expect([...list.children].map((child) => child.tagName)).toEqual(Array(11).fill('LI'));
   });
 
   it('closes itself and opens the tapped screen through the gate', async () => {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -73,33 +74,37 @@ function DrawerEntryRow({ entry, theme }: { entry: DrawerEntry; theme: DrawerThe
   const navigator = useNavigator();
   const { activity } = entry;
   return (
-    <ListItemButton
-      sx={{ minHeight: 56, px: 2 }}
-      onClick={() => void navigationGate().openScreenFromDrawer(activity, navigator)}
-    >
-      <ListItemIcon sx={{ minWidth: theme.iconSize + 5, mr: 2, color: argbToCss(theme.iconColor) }}>
-        <AppIcon glyph={activity.icon} size={theme.iconSize} />
-      </ListItemIcon>
-      <ListItemText
-        primary={activity.title}
-        slotProps={{ primary: { sx: theme.entryTextStyle ? textStyleCss(theme.entryTextStyle) : {} } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        sx={{ minHeight: 56, px: 2 }}
+        onClick={() => void navigationGate().openScreenFromDrawer(activity, navigator)}
+      >
+        <ListItemIcon sx={{ minWidth: theme.iconSize + 5, mr: 2, color: argbToCss(theme.iconColor) }}>
+          <AppIcon glyph={activity.icon} size={theme.iconSize} />
+        </ListItemIcon>
+        <ListItemText
+          primary={activity.title}
+          slotProps={{ primary: { sx: theme.entryTextStyle ? textStyleCss(theme.entryTextStyle) : {} } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
 function DrawerDividerLine({ divider, theme }: { divider: DrawerDivider; theme: DrawerTheme }) {
   const color = divider.color === undefined ? theme.dividerColor : argbToCss(divider.color);
   return (
-    <Box role="separator" sx={{ height: divider.height, display: 'flex', alignItems: 'center' }}>
-      <Box
-        sx={{
-          flex: 1,
-          ml: `${divider.indent}px`,
-          mr: `${divider.endIndent ?? 0}px`,
-          borderTop: `${divider.thickness}px solid ${color}`,
-        }}
-      />
+    <Box component="li" sx={{ listStyle: 'none' }}>
+      <Box role="separator" sx={{ height: divider.height, display: 'flex', alignItems: 'center' }}>
+        <Box
+          sx={{
+            flex: 1,
+            ml: `${divider.indent}px`,
+            mr: `${divider.endIndent ?? 0}px`,
+            borderTop: `${divider.thickness}px solid ${color}`,
+          }}
+        />
+      </Box>
     </Box>
   );
 }

@@ -21,10 +21,15 @@ export function ErrorCard({ title, message, actions }: ErrorCardProps) {
     >
       {/* Without actions the content is the card's last child and keeps its full bottom padding. */}
       <CardContent sx={{ pt: 3, px: 3, pb: 1 }}>
-        <Typography variant="h6" component="h2" sx={{ fontWeight: 500, mb: message ? 2 : 0 }}>
+        {/* A dialog's title and content styles: titleLarge and titleMedium of the text theme. */}
+        <Typography variant="h6" component="h2" sx={{ mb: message ? 2 : 0 }}>
           {title}
         </Typography>
-        {message ? <Typography variant="body1">{message}</Typography> : null}
+        {message ? (
+          <Typography variant="subtitle1" component="p">
+            {message}
+          </Typography>
+        ) : null}
       </CardContent>
       {actions ? (
         <CardActions sx={{ justifyContent: 'flex-end', px: 1, pb: 1 }}>{actions}</CardActions>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AboutActivity,
@@ -7,7 +7,9 @@ import {
   type AppBarAction,
 } from '../../core/config/activities';
 import { buildAppConfig } from '../../core/generated/buildAppConfig';
+import { webViewsPort } from '../../platform/webView/port';
 import { RateController, resetRateControllerForTests } from '../rate/rateController';
+import { FakeWebViews } from '../../testing/fakes/fakeWebViews';
 import { renderApp } from '../../testing/renderApp';
 import { ScreenPage } from './ScreenPage';
 
@@ -223,6 +225,34 @@ describe('ScreenPage search and body', () => {
     await act(async () => fireEvent.change(searchInput(), { target: { value: 'sea' } }));
     expect(ask.mock.calls.length).toBeGreaterThan(before);
   });
+
+  it.each([
+    { kind: 'about', route: aboutActivity.route },
+    { kind: 'dashboard', route: dashboardActivity.route },
+    { kind: 'gallery', route: galleryActivity.route },
+    { kind: 'web', route: webActivity.route },
+  ])(
+    'the $kind frame rebuilds on a resize (a rotation) and schedules one more rate check',
+    async ({ route }) => {
+      const ask = vi.spyOn(RateController.prototype, 'showRateDialogIfDue').mockResolvedValue();
+      const resizeTo = (width: number, height: number) => {
+        window.innerWidth = width;
+        window.innerHeight = height;
+        window.dispatchEvent(new Event('resize'));
+      };
+      resizeTo(360, 740);
+      renderApp({ initialRoute: route, beforeMount: () => webViewsPort.install(new FakeWebViews()) });
+      // Some screens load their code on demand.
+      await waitFor(() => expect(document.querySelector(`[data-screen="${route}"]`)).not.toBeNull());
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      const before = ask.mock.calls.length;
+      expect(before).toBeGreaterThan(0);
+      await act(async () => resizeTo(740, 360));
+      expect(ask.mock.calls.length).toBe(before + 1);
+    },
+  );
 
   it('keeps the banner slot below the body', () => {
     showPage(dashboardActivity);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AboutActivity, type ActivityConfig, type AppBarAction } from '../../core/config/activities';
 import { useAppConfig } from '../../core/appConfigContext';
 import { useHolderState } from '../../core/useHolderState';
+import { useViewportSize } from '../../core/useViewportSize';
 import { useRateCheckAfterFrame } from '../rate/useRateCheckAfterFrame';
 import { SearchResultsViewOnDemand, searchResultsViewModule, useSearchPiece } from '../search/searchOnDemand';
 import { CriticalErrorCard } from '../errors/CriticalErrorCard';
@@ -27,9 +28,11 @@ export function configuredActions(activity: ActivityConfig): readonly AppBarActi
 /**
  * The frame every configured screen is built in: the screen's theme and background, the app
  * bar with its search bar, the body (or the search results), the banner slot at the bottom,
- * the drawer when the screen has one, and a rate check after every render.
+ * the drawer when the screen has one, and a rate check after every render (a resize or rotation
+ * renders it again).
  */
 export function ScreenPage({ activity, body }: ScreenPageProps) {
+  useViewportSize();
   useRateCheckAfterFrame();
   const config = useAppConfig();
   const theme = activity.theme ?? config.theme;

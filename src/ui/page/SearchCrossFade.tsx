@@ -11,7 +11,8 @@ function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
         position: 'absolute',
         inset: 0,
         opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
+        // Shown, it follows its route, which hides it while covered.
+        visibility: shown ? 'inherit' : 'hidden',
         // The layer fading out stays visible until its fade ends.
         transition: `opacity ${searchCrossFadeMs}ms linear, visibility 0s linear ${shown ? 0 : searchCrossFadeMs}ms`,
       }}

@@ -13,9 +13,15 @@ import {
 
 const hit = (route: string) => new SearchResult({ route } as ActivityConfig);
 
+interface Pending {
+  query: string;
+  resolve(r: SearchResult[]): void;
+  reject(e: Error): void;
+}
+
 /** A repository whose searches the test answers one by one. */
 function controlledRepository() {
-  const pending: { query: string; resolve(r: SearchResult[]): void; reject(e: Error): void }[] = [];
+  const pending: Pending[] = [];
   const repository: SearchRepository = {
     search: (query) => new Promise((resolve, reject) => pending.push({ query, resolve, reject })),
   };
@@ -91,17 +97,46 @@ describe('runPageSearch', () => {
     expect(describeState(holder.state)).toBe('SearchResults(/b)');
   });
 
-  it('searches are not cancelled: the one that finishes last is shown and kept', async () => {
-    const { repository, pending } = controlledRepository();
-    const holder = new SearchResultsHolder(repository);
-    const slow = runPageSearch(holder, 's', []);
-    const quick = runPageSearch(holder, 'se', []);
-    pending[1]!.resolve([hit('/quick')]);
-    await quick;
-    pending[0]!.resolve([hit('/slow')]);
-    await slow;
-    expect(describeState(holder.state)).toBe('SearchResults(/slow)');
-    expect(holder.lastResults.map((r) => r.activity.route)).toEqual(['/slow']);
+  describe('the last query wins', () => {
+    it('a search that ends after a later one has finished shows nothing and is not kept', async () => {
+      const { repository, pending } = controlledRepository();
+      const holder = new SearchResultsHolder(repository);
+      const slow = runPageSearch(holder, 's', []);
+      const quick = runPageSearch(holder, 'se', []);
+      pending[1]!.resolve([hit('/quick')]);
+      await quick;
+      pending[0]!.resolve([hit('/slow')]);
+      await slow;
+      expect(describeState(holder.state)).toBe('SearchResults(/quick)');
+      expect(holder.lastResults.map((r) => r.activity.route)).toEqual(['/quick']);
+    });
+
+    it.each([
+      { outcome: 'hits', settle: (p: Pending) => p.resolve([hit('/a')]) },
+      { outcome: 'a failure', settle: (p: Pending) => p.reject(new Error('index broken')) },
+    ])(
+      'an empty query after a running search stays on the page body when it ends with $outcome',
+      async ({ settle }) => {
+        const { repository, pending } = controlledRepository();
+        const holder = new SearchResultsHolder(repository);
+        const submitted = runPageSearch(holder, 'sea', []);
+        await runPageSearch(holder, '', []);
+        settle(pending[0]!);
+        await submitted;
+        expect(holder.state).toBeInstanceOf(SearchIdle);
+        expect(holder.lastResults).toEqual([]);
+      },
+    );
+
+    it('a query ending in a space supersedes nothing: the running search still shows', async () => {
+      const { repository, pending } = controlledRepository();
+      const holder = new SearchResultsHolder(repository);
+      const running = runPageSearch(holder, 'sea', []);
+      await runPageSearch(holder, 'sea ', []);
+      pending[0]!.resolve([hit('/a')]);
+      await running;
+      expect(describeState(holder.state)).toBe('SearchResults(/a)');
+    });
   });
 
   it('a missing query is an error of the caller', async () => {

@@ -47,10 +47,21 @@ export function showsSearchResults(state: SearchResultsState): boolean {
 
 /** The per-page holder of search results; it keeps the repository it was made with. */
 export class SearchResultsHolder extends StateHolder<SearchResultsState> {
-  /** The hits of the search that finished last. */
+  /** The hits of the last search that was not superseded. */
   lastResults: readonly SearchResult[] = [];
+  #querySerial = 0;
 
   constructor(readonly repository: SearchRepository) {
     super(new SearchIdle());
+  }
+
+  /** Marks a new query as the latest; every query started before it is superseded. */
+  startQuery(): number {
+    this.#querySerial += 1;
+    return this.#querySerial;
+  }
+
+  isLatestQuery(serial: number): boolean {
+    return serial === this.#querySerial;
   }
 }

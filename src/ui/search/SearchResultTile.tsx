@@ -5,6 +5,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
+import { useProductPageOpener } from '../../core/navigation/productPages';
 import { useNavigator } from '../../core/navigation/routeScope';
 import { openSearchResult } from './openSearchResult';
 import type { SearchResult } from './searchResult';
@@ -39,11 +40,12 @@ function ResultImage({ url }: { url: string }) {
 /** One hit: title, the activity's subtitle text when it has one, and its picture when the hit carries one. */
 export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
+  const openProductPage = useProductPageOpener();
   const { activity, imageUrl } = result;
   return (
     <ListItemButton
       {...{ [searchTileAttribute]: '' }}
-      onClick={() => void openSearchResult(result, navigator)}
+      onClick={() => void openSearchResult(result, navigator, openProductPage)}
     >
       {imageUrl !== undefined && (
         <ListItemAvatar>

@@ -63,6 +63,22 @@ describe.each(['page', 'dashboard'] as const)('SearchResultsView (%s)', (layout)
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it.each([{ loading: true }, { loading: false }])(
+    'lists the hits as list items only (loading: $loading)',
+    ({ loading }) => {
+      renderView(
+        state([new SearchResult(activity('Trending 01', '')), new SearchResult(activity('01', ''))], loading),
+        layout,
+      );
+      const list = screen.getByRole('list');
+      expect([...list.children].map((child) => child.tagName)).toEqual(['LI', 'LI']);
+      expect(screen.getAllByRole('listitem').map((item) => item.textContent?.trim())).toEqual([
+        'Trending 01',
+        '01',
+      ]);
+    },
+  );
+
   it('cuts long titles, shows the subtitle text, and opens the screen through the gate', async () => {
     const user = userEvent.setup();
     const long = activity(longTitle, 'Pictures');

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, ReactNode } from 'react';
 import type { StateHolder } from '../../core/stateHolder';
@@ -45,30 +46,36 @@ function dropFocusOutsideTiles(event: MouseEvent<HTMLElement>) {
 
 function PageList({ results, loading }: SearchResultsViewState) {
   return (
-    <List disablePadding sx={{ py: 1, height: '100%', overflowY: 'auto' }}>
+    <Box sx={{ py: 1, height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
       {loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
-      {results.map((result, index) => (
-        <SearchResultTile key={index} result={result} />
-      ))}
-    </List>
+      <List disablePadding>
+        {results.map((result, index) => (
+          <ListItem key={index} disablePadding>
+            <SearchResultTile result={result} />
+          </ListItem>
+        ))}
+      </List>
+    </Box>
   );
 }
 
 function DashboardList({ results, loading }: SearchResultsViewState) {
   const row = { height: dashboardRowHeight, display: 'flex', alignItems: 'center' } as const;
   return (
-    <List disablePadding>
+    <Box>
       {loading && (
         <Box sx={{ ...row, justifyContent: 'center' }}>
           <LinearProgress sx={{ height: 1, width: '100%' }} />
         </Box>
       )}
-      {results.map((result, index) => (
-        <Box key={index} sx={{ ...row, '& > *': { flex: 1, height: '100%' } }}>
-          <SearchResultTile result={result} />
-        </Box>
-      ))}
-    </List>
+      <List disablePadding>
+        {results.map((result, index) => (
+          <ListItem key={index} disablePadding sx={{ ...row, '& > *': { flex: 1, height: '100%' } }}>
+            <SearchResultTile result={result} />
+          </ListItem>
+        ))}
+      </List>
+    </Box>
   );
 }
 

@@ -6,19 +6,21 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../../core/config/activities';
 import type { GalleryPhoto } from '../../../core/config/galleryPhoto';
 import { useBackGuard, useNavigator } from '../../../core/navigation/routeScope';
 import { devicePlatform } from '../../../platform/devicePlatform';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
-import { CenteredProgress } from '../CenteredProgress';
-import { GalleryGlobalStyles } from '../GalleryGlobalStyles';
-import { canFlyPictures, flyPictureBack, viewerPictureElement, visibleGridCell } from '../heroFlight';
-import { MessageBar } from '../MessageBar';
+import { thumbnailPathOf } from '../../../core/assets/thumbnailPath';
+import { CenteredProgress } from '../../../ui/CenteredProgress';
+import { canFlyPictures, flyPictureBack } from '../../../ui/heroFlight';
+import { HeroFlightStyles } from '../../../ui/HeroFlightStyles';
+import { MessageBar } from '../../../ui/MessageBar';
+import { ZoomPager, type ZoomPagerHandle } from '../../../ui/zoomPager/ZoomPager';
+import { viewerHeroAttribute, viewerPictureElement, visibleGridCell } from '../heroFlight';
 import { SharePictureButton } from './sharing/SharePictureButton';
 import type { ViewerPageController } from './viewerPageController';
-import { ViewerPager, type ViewerPagerHandle } from './ViewerPager';
 import { useWallpaperWorkflow, type WallpaperMessageTone } from './wallpaper/useWallpaperWorkflow';
 import { CloseCropButton, CropAndSetButton, SetWallpaperButton } from './wallpaper/WallpaperButtons';
 import { WallpaperCropPanel } from './wallpaper/WallpaperCropPanel';
@@ -65,7 +67,17 @@ export function PictureViewerScreen({
   const [controlsVisible, setControlsVisible] = useState(true);
   const [message, setMessage] = useState<ViewerMessage | null>(null);
   const [messageOpen, setMessageOpen] = useState(false);
-  const pager = useRef<ViewerPagerHandle | null>(null);
+  const pager = useRef<ZoomPagerHandle | null>(null);
+  const pages = useMemo(
+    () =>
+      pictures.map((picture, index) => ({
+        src: picture.image,
+        alt: picture.name,
+        placeholderSrc: thumbnailPathOf(picture.image),
+        tag: String(index),
+      })),
+    [pictures],
+  );
   const zoomAfterLayout = useRef(false);
   const root = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(currentIndex);
@@ -144,12 +156,12 @@ export function PictureViewerScreen({
         background: palette.background.default,
       }}
     >
-      <GalleryGlobalStyles />
+      <HeroFlightStyles />
       {appBar}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div style={{ position: 'absolute', inset: 0, visibility: cropMode ? 'hidden' : 'visible' }}>
-          <ViewerPager
-            pictures={pictures}
+          <ZoomPager
+            pages={pages}
             initialIndex={initialIndex}
             currentIndex={currentIndex}
             pageController={pageController}
@@ -158,6 +170,8 @@ export function PictureViewerScreen({
             onZoomedOut={() => setControlsVisible(true)}
             background={controlsVisible ? palette.background.default : '#000'}
             handle={pager}
+            viewportFraction={pageController.viewportFraction}
+            heroAttribute={viewerHeroAttribute}
           />
           {controlsVisible && !cropMode ? (
             <div

@@ -5,7 +5,7 @@ import Fab from '@mui/material/Fab';
 import { useRef } from 'react';
 import type { GalleryPhoto } from '../../../../core/config/galleryPhoto';
 import { useNavigator } from '../../../../core/navigation/routeScope';
-import { CenteredProgress } from '../../CenteredProgress';
+import { CenteredProgress } from '../../../../ui/CenteredProgress';
 import { nearestPageIndex, type ViewerPageController } from '../viewerPageController';
 import { shareOriginRect, sharePicture } from './pictureSharer';
 

@@ -9,6 +9,7 @@ import { FakeShareSheet } from '../../../../testing/fakes/fakeShareSheet';
 import { shareSheetPort } from '../../../../platform/share/port';
 import { FakeTemporaryFiles } from '../../../../testing/fakes/fakeTemporaryFiles';
 import { temporaryFilesPort } from '../../../../platform/tempFiles/port';
+import { awkwardThrownValues } from '../../../../testing/awkwardThrownValues';
 import { sharedFileNameOf, sharePicture } from './pictureSharer';
 
 const origin = { left: 296, top: 600, width: 56, height: 56 };
@@ -71,6 +72,18 @@ describe('sharePicture', () => {
     expect(debugLines).toHaveLength(1);
     expect(sheet.requests).toHaveLength(shared);
   });
+
+  it.each(awkwardThrownValues())(
+    'ends quietly with a log line when the copy fails with $kind',
+    async ({ value }) => {
+      bundle.put('a/b.jpg', new Uint8Array([1]));
+      files.writeFile = () => Promise.reject(value);
+      const picture = new GalleryPhoto({ image: 'a/b.jpg', name: 'n', caption: '', fileName: 'n.jpg' });
+      await expect(sharePicture(picture, () => origin)).resolves.toBeUndefined();
+      expect(debugLines).toHaveLength(1);
+      expect(sheet.requests).toEqual([]);
+    },
+  );
 
   it.each([
     ['downloaded_assets/g/file_1665311430166.jpg', 'file_1665311430166.jpg'],

@@ -4,6 +4,7 @@ import { assetBundlePort } from '../../../../platform/assetBundle/port';
 import { shareSheetPort } from '../../../../platform/share/port';
 import type { ShareOrigin } from '../../../../platform/share/definitions';
 import { temporaryFilesPort } from '../../../../platform/tempFiles/port';
+import { errorText } from '../../../../platform/thrownValues';
 
 /** The last "/"-separated segment of an asset key: "…/file_1665311430166.jpg" → "file_1665311430166.jpg". */
 export function sharedFileNameOf(assetKey: string): string {
@@ -27,7 +28,7 @@ export async function sharePicture(picture: GalleryPhoto, originOf: () => ShareO
     const bytes = await assetBundlePort.get().loadBytes(picture.image);
     await writeAndSharePictureFile(bytes, originOf, sharedFileNameOf(picture.image));
   } catch (error) {
-    debugPrint(String(error));
+    debugPrint(errorText(error));
   }
 }
 

@@ -1,6 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import Cropper from 'react-easy-crop';
+// Its own style sheet, loaded as a file: the page's policy allows no inline style.
+import 'react-easy-crop/react-easy-crop.css';
 import type { CropController } from './cropController';
 import { screenAspectRatio } from './cropImage';
 
@@ -92,6 +94,7 @@ export function WallpaperCropPanel({ bytes, cropController }: WallpaperCropPanel
             zoom={zoom}
             aspect={aspect}
             showGrid={false}
+            disableAutomaticStylesInjection
             objectFit="contain"
             onCropChange={setCrop}
             onZoomChange={setZoom}

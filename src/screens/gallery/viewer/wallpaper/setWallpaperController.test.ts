@@ -5,6 +5,7 @@ import { FakeWallpaperSetter } from '../../../../testing/fakes/fakeWallpaperSett
 import { pluginWallpaperSetter } from '../../../../platform/wallpaper/pluginWallpaperSetter';
 import { WallpaperWeb } from '../../../../platform/wallpaper/wallpaperWeb';
 import { wallpaperSetterPort } from '../../../../platform/wallpaper/port';
+import { awkwardThrownValues } from '../../../../testing/awkwardThrownValues';
 import { applyWallpaperFile, SetWallpaperController } from './setWallpaperController';
 import {
   SetWallpaperDone,
@@ -81,6 +82,18 @@ describe('SetWallpaperController', () => {
     expect(seen).toEqual([SetWallpaperInProgress, new SetWallpaperFailed('There was an error.')]);
     expect(debugLines).toEqual(logged);
   });
+
+  it.each(awkwardThrownValues())(
+    'turns a call that throws $kind into "There was an error."',
+    async ({ value }) => {
+      setter.setWallpaperFromFile = () => Promise.reject(value);
+      const controller = new SetWallpaperController();
+      const seen = record(controller);
+      await expect(controller.setWallpaper(file, WallpaperLocation.homeScreen)).resolves.toBeUndefined();
+      expect(seen).toEqual([SetWallpaperInProgress, new SetWallpaperFailed('There was an error.')]);
+      expect(debugLines).toHaveLength(1);
+    },
+  );
 
   it('takes no reply as success', async () => {
     setter.replies.push(undefined);

@@ -11,6 +11,7 @@ import {
   type SetWallpaperState,
 } from './setWallpaperState';
 import { WallpaperLocation, wallpaperLocationText } from './wallpaperLocation';
+import { errorText } from '../../../../platform/thrownValues';
 
 export const wallpaperSetText = 'Wallpaper set';
 export const wallpaperErrorText = 'There was an error.';
@@ -55,7 +56,7 @@ export async function applyWallpaperFile(
   try {
     return await setWallpaperAtLocation(location, file.path, setter);
   } catch (error) {
-    debugPrint(String(error));
+    debugPrint(errorText(error));
     return wallpaperErrorText;
   }
 }

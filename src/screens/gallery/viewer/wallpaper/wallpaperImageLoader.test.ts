@@ -6,6 +6,7 @@ import { SocketError } from '../../../../platform/connectivity/definitions';
 import { resetAllPorts } from '../../../../platform/registry';
 import { FakeTemporaryFiles } from '../../../../testing/fakes/fakeTemporaryFiles';
 import { temporaryFilesPort } from '../../../../platform/tempFiles/port';
+import { awkwardThrownValues } from '../../../../testing/awkwardThrownValues';
 import { WallpaperImageLoader } from './wallpaperImageLoader';
 import {
   WallpaperImageCropped,
@@ -68,6 +69,19 @@ describe('WallpaperImageLoader', () => {
     await loader.loadWallpaperImage(asset, bundle);
     expect(seen).toEqual([WallpaperImageLoading, new WallpaperImageError(message)]);
     expect(debugLines).toEqual([String(error)]);
+  });
+
+  it.each(awkwardThrownValues())('turns $kind into the general message', async ({ value }) => {
+    const bundle = new FakeAssetBundle();
+    bundle.loadBytes = () => Promise.reject(value);
+    const loader = new WallpaperImageLoader();
+    const seen = record(loader);
+    await expect(loader.loadWallpaperImage(asset, bundle)).resolves.toBeUndefined();
+    expect(seen).toEqual([
+      WallpaperImageLoading,
+      new WallpaperImageError('An error has occurred while trying to set wallpaper.'),
+    ]);
+    expect(debugLines).toHaveLength(1);
   });
 
   it('starts again at loading after an error', async () => {

@@ -11,6 +11,7 @@ import {
   WallpaperImageLoading,
   type WallpaperImageState,
 } from './wallpaperImageState';
+import { errorText, isErrorOf } from '../../../../platform/thrownValues';
 
 export const wallpaperDownloadFailedMessage =
   'Could not download the wallpaper. Please, check the internet connection.';
@@ -31,10 +32,10 @@ export class WallpaperImageLoader extends StateHolder<WallpaperImageState> {
     } catch (error) {
       this.emit(
         new WallpaperImageError(
-          error instanceof SocketError ? wallpaperDownloadFailedMessage : wallpaperFailedMessage,
+          isErrorOf(error, SocketError) ? wallpaperDownloadFailedMessage : wallpaperFailedMessage,
         ),
       );
-      debugPrint(String(error));
+      debugPrint(errorText(error));
     }
   }
 

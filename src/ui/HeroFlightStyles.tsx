@@ -1,12 +1,11 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { heroTransitionName } from './heroFlight';
 
-/** Keyframes and view-transition timing shared by the grid and the viewer. */
-export function GalleryGlobalStyles() {
+/** View-transition timing of a flying picture, for every page that sends or receives one. */
+export function HeroFlightStyles() {
   return (
     <GlobalStyles
       styles={{
-        '@keyframes gallery-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
         [`::view-transition-group(${heroTransitionName})`]: {
           animationDuration: '320ms',
           animationTimingFunction: 'cubic-bezier(0.2, 0, 0, 1)',
