@@ -3,15 +3,45 @@ import { dashboardRoute } from './journeys';
 
 export interface HeapSample {
   roundTrips: number;
+  /** The JS heap as V8 counts it, compiled code included. */
   usedBytes: number;
+  /** The JS heap's objects (a heap snapshot without the code V8 compiles as functions get hot). */
+  objectBytes: number;
   domNodes: number;
   listeners: number;
+}
+
+/** Node types of a V8 heap snapshot that are not the page's JS objects: compiled code, C++ objects, roots. */
+const notObjects = new Set(['code', 'native', 'synthetic', 'hidden']);
+
+/** Self sizes of a heap snapshot's nodes, summed over the page's own JS objects. */
+export function objectBytesOf(snapshot: {
+  snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
+  nodes: number[];
+}): number {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0] as string[];
+  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    if (!notObjects.has(types[snapshot.nodes[i + typeAt]!]!)) bytes += snapshot.nodes[i + sizeAt]!;
+  }
+  return bytes;
+}
+
+async function objectBytes(bench: BenchPage): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  bench.cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await bench.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  bench.cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return objectBytesOf(JSON.parse(chunks.join('')));
 }
 
 const tileLabel = 'Trending 01';
 const galleryRoute = '/photogallery_1622192922_64f782d5f2';
 
-/** JS heap in use after full garbage collections, with the DOM's node and listener counts. */
+/** JS heap in use after full garbage collections, its objects alone, and the DOM's node and listener counts. */
 async function sample(bench: BenchPage, roundTrips: number): Promise<HeapSample> {
   await bench.page.waitForTimeout(500);
   for (let i = 0; i < 3; i += 1) await bench.cdp.send('HeapProfiler.collectGarbage');
@@ -20,6 +50,7 @@ async function sample(bench: BenchPage, roundTrips: number): Promise<HeapSample>
   return {
     roundTrips,
     usedBytes: heap.usedSize,
+    objectBytes: await objectBytes(bench),
     domNodes: counters.nodes,
     listeners: counters.jsEventListeners,
   };

@@ -38,6 +38,10 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(bytes < 10 * 1024 ? 1 :
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ratio = (value: number, reference: number) =>
   reference > 0 && !Number.isNaN(value) ? (value / reference).toFixed(2) : '-';
+function heapChange(before: number, after: number): string {
+  const change = (after - before) / before;
+  return `${mib(before)} -> ${mib(after)} (${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)}%)`;
+}
 const verdict = (met: boolean, bound: string) => `${bound}: ${met ? 'met' : 'not met'}`;
 
 function js(page: PageSummary): string {
@@ -60,6 +64,8 @@ export function rows(s: BenchSummary): Row[] {
   const blank = { staticPage: '', floorPage: '', ratio: '' };
   const [at100, at500] = [s.heap[0], s.heap[s.heap.length - 1]];
   const growth = at100 && at500 ? (at500.usedBytes - at100.usedBytes) / at100.usedBytes : Number.NaN;
+  const objectGrowth =
+    at100 && at500 ? (at500.objectBytes - at100.objectBytes) / at100.objectBytes : Number.NaN;
   const timed = (figure: string, pick: (page: PageSummary) => number, target: string): Row => ({
     figure,
     app: ms(pick(app)),
@@ -128,12 +134,15 @@ export function rows(s: BenchSummary): Row[] {
     },
     {
       figure: `JS heap after ${at100?.roundTrips ?? '-'} and after ${at500?.roundTrips ?? '-'} round trips dashboard -> "Trending 01" -> back`,
-      app:
-        at100 && at500
-          ? `${mib(at100.usedBytes)} -> ${mib(at500.usedBytes)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)}%)`
-          : '-',
+      app: at100 && at500 ? heapChange(at100.usedBytes, at500.usedBytes) : '-',
       ...blank,
       target: verdict(growth < 0.01, 'growth under 1%'),
+    },
+    {
+      figure: 'its objects alone (heap snapshot, without the code V8 compiles as functions get hot)',
+      app: at100 && at500 ? heapChange(at100.objectBytes, at500.objectBytes) : '-',
+      ...blank,
+      target: verdict(objectGrowth < 0.01, 'growth under 1%'),
     },
     {
       figure: 'DOM nodes and event listeners, the same round trips',

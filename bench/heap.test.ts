@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { objectBytesOf } from './heap';
+
+describe('objectBytesOf', () => {
+  it("sums the self sizes of the page's JS objects and leaves out code, C++ objects and roots", () => {
+    const snapshot = {
+      snapshot: {
+        meta: {
+          node_fields: ['type', 'name', 'id', 'self_size', 'edge_count'],
+          node_types: [['hidden', 'array', 'string', 'object', 'code', 'closure', 'native', 'synthetic']],
+        },
+      },
+      // type index, name, id, self size, edges
+      nodes: [
+        3, 0, 1, 100, 0, 4, 0, 2, 5000, 0, 1, 0, 3, 40, 0, 6, 0, 4, 700, 0, 5, 0, 5, 32, 0, 7, 0, 6, 9, 0,
+      ],
+    };
+    expect(objectBytesOf(snapshot)).toBe(100 + 40 + 32);
+  });
+});
