@@ -1,7 +1,15 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
-import { appOutDir, buildApp, buildFloorPage, floorOutDir, resultsDir } from './builds';
+import {
+  appOutDir,
+  buildApp,
+  buildFloorPage,
+  buildShop,
+  floorOutDir,
+  resultsDir,
+  shopOutDir,
+} from './builds';
 import { launchBrowser, openBenchPage } from './browser';
 import { measureHeap, type HeapSample } from './heap';
 import { runJourneys, type JourneyFigures } from './journeys';
@@ -32,9 +40,6 @@ function parseOptions(argv: readonly string[]): Options {
   }
   return options;
 }
-
-/** A demo shop build, once someone has made one: measured beside the app when it is there. */
-const shopDist = 'dist-shop';
 
 const gzipTotal = (scripts: readonly LoadedScript[]) => scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
 
@@ -129,9 +134,9 @@ async function measureHeapGrowth(
   return samples;
 }
 
+/** The demo shop's first screen: what it paints, the script it loads, and which of it is store code. */
 async function measureShop(browser: Browser): Promise<BenchSummary['shop']> {
-  if (!existsSync(`${shopDist}/index.html`)) return undefined;
-  const site = await serveSite([{ prefix: '/', dir: shopDist }]);
+  const site = await serveSite([{ prefix: '/', dir: shopOutDir }]);
   try {
     const bench = await openBenchPage(browser, site.origin, 4);
     await bench.page.goto(site.url);
@@ -167,9 +172,10 @@ function describeMachine(browserVersion: string): string {
 export async function main(argv: readonly string[] = process.argv.slice(2)): Promise<void> {
   const options = parseOptions(argv);
   checkStaticPage();
-  console.log('bench: building the app and the React + MUI page');
+  console.log('bench: building the app, the React + MUI page and the demo shop');
   await buildApp();
   await buildFloorPage();
+  const hasShop = await buildShop();
   const sites: Sites = {
     app: await serveSite([{ prefix: '/', dir: appOutDir }]),
     staticPage: await serveSite([
@@ -198,7 +204,7 @@ export async function main(argv: readonly string[] = process.argv.slice(2)): Pro
       console.log(`bench: heap over ${options.heapMarks.at(-1)} round trips`);
       heap = await measureHeapGrowth(browser, sites.app, options.heapMarks);
     }
-    const shop = await measureShop(browser);
+    const shop = hasShop ? await measureShop(browser) : undefined;
     const lastApp = appRuns.at(-1)!;
     const storeFound = appRuns.map((r) => r.storeChunks);
     const summary: BenchSummary = {

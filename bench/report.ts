@@ -168,7 +168,8 @@ export function rows(s: BenchSummary): Row[] {
   ];
   if (s.shop) {
     table.push({
-      figure: 'demo shop build (dist-shop/): first contentful paint at 4x, first-screen JS, store code on it',
+      figure:
+        'demo shop build (vite build --mode shop): first contentful paint at 4x, first-screen JS, store code on it',
       app: `${ms(s.shop.fcp4xMs)}, ${kib(s.shop.firstScreenJsGzipBytes)}, ${
         s.shop.storeChunksOnFirstScreen === 'unknown'
           ? 'store code unknown'
