@@ -4,6 +4,7 @@ import { contentSecurityPolicy } from './src/core/contentSecurityPolicy.ts';
 import { buildSettings } from './src/core/generated/buildSettings.ts';
 import { demoStoreSettings } from './src/demoShop/demoStoreSettings.ts';
 import { firstPaintPlugin } from './scripts/firstPaintPlugin.ts';
+import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.ts';
 
 /**
  * The built page carries its content-security policy as a meta tag, as a Capacitor app's page
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      muiWithoutCssVariables(),
       firstPaintPlugin(),
       contentSecurityPolicyTag(shop ? demoStoreSettings.shopDomain : undefined),
       ...(shop ? [demoShopEntryPlugin()] : []),
