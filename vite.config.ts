@@ -62,6 +62,8 @@ export default defineConfig(({ mode }) => {
     ],
     build: {
       target: 'es2022',
+      // Every web view the app runs in (Chromium, WebKit) preloads modules itself.
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 900,
       ...(shop ? { outDir: 'dist-shop' } : {}),
     },

@@ -4,9 +4,11 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { ConfigTile } from '../src/core/config/dashboardItems';
 import { buildAppConfig } from '../src/core/generated/buildAppConfig';
+import { galleryPicturesModule } from '../src/core/generated/galleryPictures';
 
 // Runs after the asset generator: every file the configuration names must ship.
 const publicDir = join(import.meta.dirname, '..', 'public');
+await galleryPicturesModule.load();
 const config = buildAppConfig();
 
 function namedAssets(): string[] {

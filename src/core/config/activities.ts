@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ValueObject } from '../equality';
+import { defineLazyProperty } from '../util/lazyProperty';
 import type { AppThemeData } from '../theme/appTheme';
 import type { PictureSet } from './galleryPhoto';
 
@@ -65,7 +66,8 @@ export interface ActivityInit {
   searchType?: SearchType;
   extraTextA?: string;
   extraTextB?: string;
-  searchKeywords?: readonly string[];
+  /** Given as a function, the keywords are made on their first read. */
+  searchKeywords?: readonly string[] | (() => readonly string[]);
   navigationType?: string;
   extraFlagA?: boolean;
   actions?: readonly AppBarAction[];
@@ -93,7 +95,7 @@ export abstract class ActivityConfig extends ValueObject {
   readonly searchType: SearchType;
   readonly extraTextA: string | undefined;
   readonly extraTextB: string | undefined;
-  readonly searchKeywords: readonly string[];
+  declare readonly searchKeywords: readonly string[];
   /** "drawer", "backButton", "none"; any other text is neither drawer nor none. */
   readonly navigationType: string | undefined;
   readonly extraFlagA: boolean;
@@ -122,7 +124,9 @@ export abstract class ActivityConfig extends ValueObject {
     this.searchType = init.searchType ?? SearchType.none;
     this.extraTextA = init.extraTextA;
     this.extraTextB = init.extraTextB;
-    this.searchKeywords = init.searchKeywords ?? [];
+    const keywords = init.searchKeywords ?? [];
+    if (typeof keywords === 'function') defineLazyProperty(this, 'searchKeywords', keywords);
+    else this.searchKeywords = keywords;
     this.navigationType = init.navigationType;
     this.extraFlagA = init.extraFlagA ?? true;
     this.actions = init.actions ?? [];

@@ -1,4 +1,5 @@
 import { ValueObject } from '../equality';
+import { defineLazyProperty } from '../util/lazyProperty';
 
 /** One picture of a gallery. */
 export class GalleryPhoto extends ValueObject {
@@ -24,10 +25,14 @@ export class GalleryPhoto extends ValueObject {
   }
 }
 
-/** The pictures of one gallery, in display order. */
+/** The pictures of one gallery, in display order; given as a function, they are made on first read. */
 export class PictureSet extends ValueObject {
-  constructor(readonly photos: readonly GalleryPhoto[]) {
+  declare readonly photos: readonly GalleryPhoto[];
+
+  constructor(photos: readonly GalleryPhoto[] | (() => readonly GalleryPhoto[])) {
     super();
+    if (typeof photos === 'function') defineLazyProperty(this, 'photos', photos);
+    else Object.defineProperty(this, 'photos', { value: photos, enumerable: true });
   }
 
   equalityFields(): readonly unknown[] {

@@ -2,10 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import pictureTable from './galleryPictures.json';
 import { galleryRoutes } from './generatedRoutes';
-import { pictureSetOf } from './galleryPictures';
+import { galleryPicturesModule, pictureSetOf } from './galleryPictures';
+
+await galleryPicturesModule.load();
 
 const hexName = /^[0-9a-f]{32}$/;
 const hyphenatedName = /^[a-z]+(-[a-z]+)*-\d+$/;
@@ -56,8 +58,26 @@ describe('picture table', () => {
     expect(all.filter((p) => p.image.endsWith('/file_1665311430166.jpg'))).toHaveLength(1);
   });
 
+  it('is not needed to build the app record and draw its first screen', async () => {
+    vi.resetModules();
+    const pictures = await import('./galleryPictures');
+    const { buildAppConfig } = await import('./buildAppConfig');
+    const config = buildAppConfig();
+    const galleries = config.screens.map((entry) => entry.activity).filter((a) => a.kind === 'gallery');
+    expect(galleries.map((gallery) => gallery.title)).toHaveLength(6);
+    expect(pictures.galleryPicturesModule.module).toBeUndefined();
+    expect(() => galleries[0]!.searchKeywords).toThrow('are read before they were loaded');
+
+    await pictures.galleryPicturesModule.load();
+    expect(galleries[0]!.searchKeywords.slice(0, 2)).toEqual(['photo', 'gallery']);
+    expect(
+      galleries.map((gallery) => gallery.kind === 'gallery' && gallery.pictureSet.photos.length),
+    ).toEqual([50, 50, 50, 50, 50, 60]);
+  });
+
   it('fails clearly for a gallery without pictures', () => {
-    expect(() => pictureSetOf('/photogallery_0000000000_0000000000')).toThrow('No pictures are generated');
+    const unknown = pictureSetOf('/photogallery_0000000000_0000000000');
+    expect(() => unknown.photos).toThrow('No pictures are generated');
   });
 
   it('is what the generator writes', () => {

@@ -92,7 +92,7 @@ const galleryActivities = galleryTable.map((row, i) =>
       ...commonValues(route, imagesIcon, row.title),
       ...withAds,
       navigationType: 'backButton',
-      searchKeywords: galleryKeywords(pictureSet),
+      searchKeywords: () => galleryKeywords(pictureSet),
       theme: buildGalleryTheme(),
       pictureSet,
       columns: row.columns,

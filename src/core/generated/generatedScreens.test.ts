@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { ConfigTile } from '../config/dashboardItems';
 import { DrawerDivider, DrawerEntry } from '../config/drawerConfig';
 import { resolveRouteLink, type ScreenEntry } from '../config/screenEntries';
+import { galleryPicturesModule } from './galleryPictures';
 import { generatedDrawer } from './generatedDrawer';
 import { generatedScreens } from './generatedScreens';
+
+await galleryPicturesModule.load();
 
 const screens = generatedScreens();
 const entryTitled = (title: string): ScreenEntry => {

@@ -1,4 +1,5 @@
 import type { ActivityConfig } from '../../core/config/activities';
+import { galleryPicturesModule } from '../../core/generated/galleryPictures';
 import { onDemand } from '../../core/util/onDemand';
 import type { ScreenEntry } from '../../core/config/screenEntries';
 import { valueEquals } from '../../core/equality';
@@ -32,6 +33,8 @@ function groupByKeywords(screens: readonly ScreenEntry[]): Map<string, ActivityC
 export class ActivitySearch implements SearchRepository {
   async search(query: string, screens: readonly ScreenEntry[]): Promise<SearchResult[]> {
     if (query === '') return [];
+    // Gallery keywords are the pictures' names.
+    if (!galleryPicturesModule.module) await galleryPicturesModule.load();
     const groups = groupByKeywords(screens);
     if (groups.size === 0) return [];
     const keys = [...groups.keys()];
