@@ -1,7 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { AppBarAction } from '../../core/config/activities';
@@ -11,6 +10,7 @@ import type { AppThemeData } from '../../core/theme/appTheme';
 import { textStyleCss } from '../../core/theme/textTheme';
 import { openDrawer } from '../drawer/openDrawer';
 import { splitAppBarActions } from './splitAppBarActions';
+import { BarIconButton } from './BarIconButton';
 
 export const toolbarHeight = 56;
 /** The status bar's height on devices with one; 0 in a plain browser tab. */
@@ -52,24 +52,22 @@ function LeadingControl({
   const iconSx = { fontSize: theme.appBarStyle?.iconStyle.size ?? defaultIconSize };
   if (kind === 'menu' && drawer) {
     return (
-      <IconButton
-        color="inherit"
+      <BarIconButton
         aria-label="Open navigation menu"
         onClick={() => void openDrawer(navigator, drawer, theme)}
       >
         <MenuIcon sx={iconSx} />
-      </IconButton>
+      </BarIconButton>
     );
   }
   return (
-    <IconButton
-      color="inherit"
+    <BarIconButton
       aria-label="Back"
       // The route's back guards have their say, as with the back key.
       onClick={() => (navigator.maybePop ? void navigator.maybePop() : navigator.pop())}
     >
       <ArrowBack sx={iconSx} />
-    </IconButton>
+    </BarIconButton>
   );
 }
 

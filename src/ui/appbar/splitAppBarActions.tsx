@@ -1,11 +1,11 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../core/config/activities';
 import { useNavigator } from '../../core/navigation/routeScope';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { AppIcon } from '../icons/AppIcon';
 import { onDemand } from '../../core/util/onDemand';
+import { BarIconButton } from './BarIconButton';
 
 type OverflowMenuModule = typeof import('./OverflowMenu');
 const overflowMenuModule = onDemand<OverflowMenuModule>(() => import('./OverflowMenu'));
@@ -18,17 +18,16 @@ const defaultIconSize = 24;
 function AppBarActionButton({ action, theme }: { action: AppBarAction; theme: AppThemeData }) {
   if (action.barElement !== undefined) return <>{action.barElement}</>;
   return (
-    <IconButton color="inherit" aria-label={action.label} onClick={() => action.onPressed()}>
+    <BarIconButton aria-label={action.label} onClick={() => action.onPressed()}>
       <AppIcon glyph={action.icon} size={theme.appBarStyle?.actionsIconStyle.size ?? defaultIconSize} />
-    </IconButton>
+    </BarIconButton>
   );
 }
 
 function OverflowMenuButton({ actions, theme }: { actions: readonly AppBarAction[]; theme: AppThemeData }) {
   const navigator = useNavigator();
   return (
-    <IconButton
-      color="inherit"
+    <BarIconButton
       aria-label="Show menu"
       aria-haspopup="menu"
       sx={{ p: 1 }}
@@ -43,7 +42,7 @@ function OverflowMenuButton({ actions, theme }: { actions: readonly AppBarAction
       }}
     >
       <MoreVert sx={{ fontSize: theme.appBarStyle?.actionsIconStyle.size ?? defaultIconSize }} />
-    </IconButton>
+    </BarIconButton>
   );
 }
 

@@ -1,13 +1,13 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useOptionalAppConfig } from '../../core/appConfigContext';
 import { useRouteScope } from '../../core/navigation/routeScope';
 import { CriticalErrorCard } from '../errors/CriticalErrorCard';
 import { RenderErrorBoundary } from '../errors/RenderErrorBoundary';
 import { ScreenPage } from './ScreenPage';
+import { BarIconButton } from '../appbar/BarIconButton';
 
 /**
  * What a route shows when it failed to render outside its page body: the frame of the screen
@@ -33,13 +33,12 @@ function PlainErrorPage() {
       <AppBar position="static">
         <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5 }}>
           {canPop ? (
-            <IconButton
-              color="inherit"
+            <BarIconButton
               aria-label="Back"
               onClick={() => (navigator.maybePop ? void navigator.maybePop() : navigator.pop())}
             >
               <ArrowBack />
-            </IconButton>
+            </BarIconButton>
           ) : null}
         </Toolbar>
       </AppBar>
