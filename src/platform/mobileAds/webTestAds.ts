@@ -1,5 +1,5 @@
+import './webTestAds.css';
 import {
-  bannerSize,
   type AdError,
   type BannerAd,
   type BannerAdListener,
@@ -44,63 +44,23 @@ class WebTestBanner implements BannerAd {
   }
 }
 
-function element(tag: string, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElement {
+function element(tag: string, className: string, text?: string): HTMLElement {
   const el = document.createElement(tag);
-  Object.assign(el.style, style);
+  el.className = className;
   if (text !== undefined) el.textContent = text;
   return el;
 }
 
-function adBadge(): HTMLElement {
-  return element(
-    'span',
-    {
-      background: '#f5c400',
-      color: '#000',
-      font: '700 11px/16px Roboto, sans-serif',
-      padding: '0 4px',
-      borderRadius: '2px',
-    },
-    'Test ad',
-  );
-}
+const adBadge = () => element('span', 'web-test-ad-badge', 'Test ad');
 
 function buildInterstitialOverlay(onClose: () => void): HTMLElement {
-  const overlay = element('div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483000',
-    background: '#263238',
-    color: '#fff',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '16px',
-    font: '400 16px Roboto, sans-serif',
-  });
+  const overlay = element('div', 'web-test-ad-interstitial');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', 'Interstitial test ad');
   overlay.setAttribute('data-test-ad', 'interstitial');
-  overlay.append(adBadge(), element('div', { fontSize: '22px', fontWeight: '500' }, 'Interstitial test ad'));
-  const close = element(
-    'button',
-    {
-      position: 'absolute',
-      top: 'calc(8px + env(safe-area-inset-top, 0px))',
-      right: '8px',
-      width: '48px',
-      height: '48px',
-      border: 'none',
-      borderRadius: '24px',
-      background: 'rgba(255,255,255,0.15)',
-      color: '#fff',
-      fontSize: '24px',
-      cursor: 'pointer',
-    },
-    '\u00d7',
-  );
+  overlay.append(adBadge(), element('div', 'web-test-ad-title', 'Interstitial test ad'));
+  const close = element('button', 'web-test-ad-close', '\u00d7');
   close.setAttribute('type', 'button');
   close.setAttribute('aria-label', 'Close ad');
   close.addEventListener('click', onClose);
@@ -109,24 +69,12 @@ function buildInterstitialOverlay(onClose: () => void): HTMLElement {
 }
 
 function buildBannerCreative(ad: WebTestBanner): HTMLElement {
-  const creative = element('div', {
-    width: `${bannerSize.width}px`,
-    height: `${bannerSize.height}px`,
-    boxSizing: 'border-box',
-    border: '1px solid #9e9e9e',
-    background: '#eceff1',
-    color: '#37474f',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '8px',
-    font: '400 13px Roboto, sans-serif',
-  });
+  const creative = element('div', 'web-test-ad-banner');
   creative.setAttribute('role', 'img');
   creative.setAttribute('aria-label', 'Test ad');
   creative.setAttribute('data-test-ad', 'banner');
   creative.setAttribute('data-ad-unit', ad.adUnitId);
-  creative.append(adBadge(), element('span', {}, 'Banner test ad \u00b7 320x50'));
+  creative.append(adBadge(), element('span', '', 'Banner test ad \u00b7 320x50'));
   return creative;
 }
 
