@@ -31,6 +31,8 @@ export interface ReadyCondition {
 declare global {
   interface Window {
     benchProbe: PageProbe;
+    /** Settles with `benchProbe.ready`: waiting on it costs the page nothing, unlike polling. */
+    benchReady: Promise<number>;
   }
 }
 
@@ -38,6 +40,8 @@ declare global {
 export function installProbe(ready: ReadyCondition): void {
   const probe: PageProbe = { longTasks: [], longFrames: [], interactions: [], taps: [] };
   window.benchProbe = probe;
+  let settleReady: (time: number) => void = () => {};
+  window.benchReady = new Promise((resolve) => (settleReady = resolve));
   const observe = (type: string, onEntry: (entry: PerformanceEntry) => void, extra: object = {}) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
@@ -126,9 +130,12 @@ export function installProbe(ready: ReadyCondition): void {
         image.naturalWidth > 0 &&
         inViewport(image),
     );
-  const frame = (time: number) => {
+  // Timed when the check runs: a frame's own timestamp is when it was due, which lies before any
+  // long task that held it back (the task that drew the dashboard, say).
+  const frame = () => {
     if (headingOnScreen() && ready.pictures.every(pictureArrived)) {
-      probe.ready = time;
+      probe.ready = performance.now();
+      settleReady(probe.ready);
       return;
     }
     requestAnimationFrame(frame);

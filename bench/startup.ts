@@ -45,10 +45,17 @@ export async function measureStart(
 ): Promise<{ figures: StartFigures; bench: BenchPage }> {
   const bench = await openBenchPage(browser, site.origin, cpuSlowdown);
   await bench.page.goto(site.url);
-  await bench.page.waitForFunction(() => window.benchProbe.ready !== undefined, undefined, {
-    timeout: readyTimeoutMs,
-    polling: 100,
-  });
+  // Awaited, not polled: a poll would run the driver's scripts in the page while it starts.
+  await bench.page.evaluate(
+    (timeoutMs) =>
+      Promise.race([
+        window.benchReady,
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error('The dashboard was not ready in time')), timeoutMs),
+        ),
+      ]),
+    readyTimeoutMs,
+  );
   const probe = await bench.probe();
   const readyMs = probe.ready!;
   const scripts = await loadedScripts(bench, site);
