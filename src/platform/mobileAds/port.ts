@@ -1,9 +1,13 @@
 import { isNativePlatform } from '../devicePlatform';
 import { definePort } from '../registry';
-import { admobMobileAds } from './admobMobileAds';
+import { deferredMobileAds } from './deferredMobileAds';
 import type { MobileAds } from './definitions';
-import { webTestAds } from './webTestAds';
 
+// The adapters are not part of the first screen's code: each comes when start-up first uses ads.
 export const mobileAdsPort = definePort<MobileAds>('mobileAds', () =>
-  isNativePlatform() ? admobMobileAds() : webTestAds(),
+  deferredMobileAds(() =>
+    isNativePlatform()
+      ? import('./admobMobileAds').then((module) => module.admobMobileAds())
+      : import('./webTestAds').then((module) => module.webTestAds()),
+  ),
 );
