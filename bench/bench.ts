@@ -15,6 +15,7 @@ import { measureHeap, type HeapSample } from './heap';
 import { runJourneys, type JourneyFigures } from './journeys';
 import {
   heapRows,
+  heapSampleLine,
   markdownTable,
   rows,
   withBenchSection,
@@ -200,6 +201,7 @@ async function mainHeapOnly(heapMarks: readonly number[]): Promise<void> {
     console.log(`bench: heap over ${heapMarks.at(-1)} round trips`);
     const heap = await measureHeapGrowth(browser, site, heapMarks);
     console.log(`\n${markdownTable(heapRows(heap))}\n`);
+    for (const sample of heap) console.log(`  ${heapSampleLine(sample)}`);
     console.log(`one run; ${describeMachine(browser.version())}`);
     mkdirSync(resultsDir, { recursive: true });
     writeFileSync(`${resultsDir}/heap.json`, `${JSON.stringify({ heap }, null, 2)}\n`);

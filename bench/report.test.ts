@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HeapSample } from './heap';
-import { heapRows } from './report';
+import { heapRows, heapSampleLine } from './report';
 
 const mib = 1024 * 1024;
 const sample = (roundTrips: number, usedMib: number, objectMib: number, codeMib: number): HeapSample => ({
@@ -43,5 +43,13 @@ describe('heapRows', () => {
     const rows = heapRows([]);
     expect(rows.map((row) => row.app)).toEqual(['-', '-', '-', '-']);
     expect(rows[0]!.target).toBe('growth under 1%: not met');
+  });
+});
+
+describe('heapSampleLine', () => {
+  it('gives every figure of a sample', () => {
+    expect(heapSampleLine(sample(2000, 7.7, 2.52, 4.4))).toBe(
+      "after 2000 round trips: JS heap 7.70 MiB, objects 2.52 MiB, V8's code 4.40 MiB, 228 DOM nodes, 199 listeners",
+    );
   });
 });

@@ -61,6 +61,16 @@ const steps = (j: JourneyFigures) => [j.drawer, j.gallery, j.viewer, j.web];
 
 const blankColumns = { staticPage: '', floorPage: '', ratio: '' };
 
+/** One sample on a line, for a look at all of them when there are more than two. */
+export function heapSampleLine(sample: HeapSample): string {
+  return [
+    `after ${sample.roundTrips} round trips: JS heap ${mib(sample.usedBytes)}`,
+    `objects ${mib(sample.objectBytes)}`,
+    `V8's code ${mib(sample.codeBytes)}`,
+    `${sample.domNodes} DOM nodes, ${sample.listeners} listeners`,
+  ].join(', ');
+}
+
 /** The heap's figures between its first and its last sample. */
 export function heapRows(heap: readonly HeapSample[]): Row[] {
   const [first, last] = [heap[0], heap[heap.length - 1]];
