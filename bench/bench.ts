@@ -13,31 +13,53 @@ import {
 import { launchBrowser, openBenchPage } from './browser';
 import { measureHeap, type HeapSample } from './heap';
 import { runJourneys, type JourneyFigures } from './journeys';
-import { markdownTable, rows, withBenchSection, type BenchSummary, type PageSummary } from './report';
+import {
+  heapRows,
+  heapSampleLine,
+  markdownTable,
+  rows,
+  withBenchSection,
+  type BenchSummary,
+  type PageSummary,
+} from './report';
 import { serveSite, type ServedSite } from './server';
 import { bytesBySource, isStoreSource, packageOf, type SourceMapLike } from './sourceMaps';
 import { loadedScripts, measureStart, type LoadedScript, type StartFigures } from './startup';
 import { medianOf } from './stats';
 import { trendingTiles } from './trendingTiles';
 
-interface Options {
+export interface Options {
   runs: number;
   heap: boolean;
+  /** Only the heap part: the app's build and its heap over the round trips. */
+  onlyHeap: boolean;
   /** Round trips after which the heap is sampled. */
   heapMarks: number[];
   readme: boolean;
 }
 
-function parseOptions(argv: readonly string[]): Options {
-  const options: Options = { runs: 3, heap: true, heapMarks: [100, 500], readme: false };
+const known = '--runs N, --no-heap, --only heap, --round-trips A,B,..., --readme';
+
+export function parseOptions(argv: readonly string[]): Options {
+  const options: Options = { runs: 3, heap: true, onlyHeap: false, heapMarks: [100, 500], readme: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs') options.runs = Math.max(1, Number(argv[(i += 1)]) || 3);
     else if (arg === '--no-heap') options.heap = false;
-    else if (arg === '--round-trips') options.heapMarks = (argv[(i += 1)] ?? '').split(',').map(Number);
+    else if (arg === '--only') {
+      if (argv[(i += 1)] !== 'heap') throw new Error('--only takes heap, the one part that runs alone');
+      options.onlyHeap = true;
+    } else if (arg === '--round-trips') options.heapMarks = (argv[(i += 1)] ?? '').split(',').map(Number);
     else if (arg === '--readme') options.readme = true;
-    else throw new Error(`Unknown option ${arg} (known: --runs N, --no-heap, --round-trips A,B, --readme)`);
+    else throw new Error(`Unknown option ${arg} (known: ${known})`);
   }
+  const marks = options.heapMarks;
+  if (marks.length < 2 || marks.some((mark, at) => !Number.isInteger(mark) || mark <= (marks[at - 1] ?? 0)))
+    throw new Error('--round-trips takes two or more rising whole numbers, such as 100,500');
+  if (options.onlyHeap && (options.readme || !options.heap))
+    throw new Error(
+      '--only heap goes with neither --readme (the README shows the whole bench) nor --no-heap',
+    );
   return options;
 }
 
@@ -127,7 +149,7 @@ async function measureHeapGrowth(
   site: ServedSite,
   heapMarks: readonly number[],
 ): Promise<HeapSample[]> {
-  const bench = await openBenchPage(browser, site.origin, 1);
+  const bench = await openBenchPage(browser, site.origin, 1, { probe: false });
   await bench.page.goto(site.url);
   const samples = await measureHeap(bench, heapMarks);
   await bench.close();
@@ -169,8 +191,30 @@ function describeMachine(browserVersion: string): string {
   return `${cpu.length} x ${cpu[0]?.model.trim() ?? 'unknown CPU'} (load ${load} at the end), Chromium ${browserVersion}, Node ${process.versions.node}`;
 }
 
+/** The heap part alone: quicker to repeat while looking into what the round trips keep. */
+async function mainHeapOnly(heapMarks: readonly number[]): Promise<void> {
+  console.log('bench: building the app');
+  await buildApp();
+  const site = await serveSite([{ prefix: '/', dir: appOutDir }]);
+  const browser = await launchBrowser();
+  try {
+    console.log(`bench: heap over ${heapMarks.at(-1)} round trips`);
+    const heap = await measureHeapGrowth(browser, site, heapMarks);
+    console.log(`\n${markdownTable(heapRows(heap))}\n`);
+    for (const sample of heap) console.log(`  ${heapSampleLine(sample)}`);
+    console.log(`one run; ${describeMachine(browser.version())}`);
+    mkdirSync(resultsDir, { recursive: true });
+    writeFileSync(`${resultsDir}/heap.json`, `${JSON.stringify({ heap }, null, 2)}\n`);
+    console.log(`bench: figures written to ${resultsDir}/heap.json`);
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
+
 export async function main(argv: readonly string[] = process.argv.slice(2)): Promise<void> {
   const options = parseOptions(argv);
+  if (options.onlyHeap) return mainHeapOnly(options.heapMarks);
   checkStaticPage();
   console.log('bench: building the app, the React + MUI page and the demo shop');
   await buildApp();

@@ -53,18 +53,23 @@ export interface BenchPage {
   close(): Promise<void>;
 }
 
-/** A fresh phone (no cache) with the probe installed and the CPU slowed down `cpuSlowdown` times. */
+/**
+ * A fresh phone (no cache) with the CPU slowed down `cpuSlowdown` times and, unless `probe` is
+ * false, the probe installed (a page whose heap is weighed goes without: the probe keeps a record
+ * of every long frame, which would grow its heap).
+ */
 export async function openBenchPage(
   browser: Browser,
   origin: string,
   cpuSlowdown: number,
+  { probe = true }: { probe?: boolean } = {},
 ): Promise<BenchPage> {
   const context = await browser.newContext(phoneContextOptions);
   await context.route((url) => url.origin !== origin, answerOutside);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(installProbe, readyCondition);
+  if (probe) await page.addInitScript(installProbe, readyCondition);
   return {
     context,
     page,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { objectBytesOf } from './heap';
+import { weighSnapshot } from './heap';
 
-describe('objectBytesOf', () => {
-  it("sums the self sizes of the page's JS objects and leaves out code, C++ objects and roots", () => {
+describe('weighSnapshot', () => {
+  it("sums the self sizes of the page's JS objects apart from V8's code, and leaves out C++ objects and roots", () => {
     const snapshot = {
       snapshot: {
         meta: {
@@ -15,6 +15,6 @@ describe('objectBytesOf', () => {
         3, 0, 1, 100, 0, 4, 0, 2, 5000, 0, 1, 0, 3, 40, 0, 6, 0, 4, 700, 0, 5, 0, 5, 32, 0, 7, 0, 6, 9, 0,
       ],
     };
-    expect(objectBytesOf(snapshot)).toBe(100 + 40 + 32);
+    expect(weighSnapshot(snapshot)).toEqual({ objectBytes: 100 + 40 + 32, codeBytes: 5000 });
   });
 });

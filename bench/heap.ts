@@ -7,6 +7,8 @@ export interface HeapSample {
   usedBytes: number;
   /** The JS heap's objects (a heap snapshot without the code V8 compiles as functions get hot). */
   objectBytes: number;
+  /** V8's code in the heap snapshot: bytecode, compiled code, type feedback and their metadata. */
+  codeBytes: number;
   domNodes: number;
   listeners: number;
 }
@@ -14,28 +16,30 @@ export interface HeapSample {
 /** Node types of a V8 heap snapshot that are not the page's JS objects: compiled code, C++ objects, roots. */
 const notObjects = new Set(['code', 'native', 'synthetic', 'hidden']);
 
-/** Self sizes of a heap snapshot's nodes, summed over the page's own JS objects. */
-export function objectBytesOf(snapshot: {
+/** Self sizes of a heap snapshot's nodes, summed over the page's own JS objects and over V8's code. */
+export function weighSnapshot(snapshot: {
   snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
   nodes: number[];
-}): number {
+}): { objectBytes: number; codeBytes: number } {
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0] as string[];
   const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
-  let bytes = 0;
+  const weight = { objectBytes: 0, codeBytes: 0 };
   for (let i = 0; i < snapshot.nodes.length; i += width) {
-    if (!notObjects.has(types[snapshot.nodes[i + typeAt]!]!)) bytes += snapshot.nodes[i + sizeAt]!;
+    const type = types[snapshot.nodes[i + typeAt]!]!;
+    if (type === 'code') weight.codeBytes += snapshot.nodes[i + sizeAt]!;
+    else if (!notObjects.has(type)) weight.objectBytes += snapshot.nodes[i + sizeAt]!;
   }
-  return bytes;
+  return weight;
 }
 
-async function objectBytes(bench: BenchPage): Promise<number> {
+async function weigh(bench: BenchPage): Promise<{ objectBytes: number; codeBytes: number }> {
   const chunks: string[] = [];
   const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
   bench.cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await bench.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   bench.cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  return objectBytesOf(JSON.parse(chunks.join('')));
+  return weighSnapshot(JSON.parse(chunks.join('')));
 }
 
 const tileLabel = 'Trending 01';
@@ -50,7 +54,7 @@ async function sample(bench: BenchPage, roundTrips: number): Promise<HeapSample>
   return {
     roundTrips,
     usedBytes: heap.usedSize,
-    objectBytes: await objectBytes(bench),
+    ...(await weigh(bench)),
     domNodes: counters.nodes,
     listeners: counters.jsEventListeners,
   };

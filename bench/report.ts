@@ -59,13 +59,58 @@ const paint = (step: StepFigures) =>
   step.tapToNextPaintMs < 16 ? '< 16' : `${Math.round(step.tapToNextPaintMs)}`;
 const steps = (j: JourneyFigures) => [j.drawer, j.gallery, j.viewer, j.web];
 
+const blankColumns = { staticPage: '', floorPage: '', ratio: '' };
+
+/** One sample on a line, for a look at all of them when there are more than two. */
+export function heapSampleLine(sample: HeapSample): string {
+  return [
+    `after ${sample.roundTrips} round trips: JS heap ${mib(sample.usedBytes)}`,
+    `objects ${mib(sample.objectBytes)}`,
+    `V8's code ${mib(sample.codeBytes)}`,
+    `${sample.domNodes} DOM nodes, ${sample.listeners} listeners`,
+  ].join(', ');
+}
+
+/** The heap's figures between its first and its last sample. */
+export function heapRows(heap: readonly HeapSample[]): Row[] {
+  const [first, last] = [heap[0], heap[heap.length - 1]];
+  const change = (pick: (sample: HeapSample) => number) =>
+    first && last ? heapChange(pick(first), pick(last)) : '-';
+  const grew = (pick: (sample: HeapSample) => number) =>
+    first && last ? (pick(last) - pick(first)) / pick(first) : Number.NaN;
+  return [
+    {
+      figure: `JS heap after ${first?.roundTrips ?? '-'} and after ${last?.roundTrips ?? '-'} round trips dashboard -> "Trending 01" -> back`,
+      app: change((sample) => sample.usedBytes),
+      ...blankColumns,
+      target: verdict(grew((sample) => sample.usedBytes) < 0.01, 'growth under 1%'),
+    },
+    {
+      figure: 'its objects alone (heap snapshot, without the code V8 compiles as functions get hot)',
+      app: change((sample) => sample.objectBytes),
+      ...blankColumns,
+      target: verdict(grew((sample) => sample.objectBytes) < 0.01, 'growth under 1%'),
+    },
+    {
+      figure: "V8's code in it (heap snapshot: bytecode, compiled code, type feedback)",
+      app: change((sample) => sample.codeBytes),
+      ...blankColumns,
+      target: '',
+    },
+    {
+      figure: 'DOM nodes and event listeners, the same round trips',
+      app:
+        first && last
+          ? `${first.domNodes} -> ${last.domNodes} nodes, ${first.listeners} -> ${last.listeners} listeners`
+          : '-',
+      ...blankColumns,
+      target: '',
+    },
+  ];
+}
+
 export function rows(s: BenchSummary): Row[] {
   const { app, staticPage, floorPage, journeys } = s;
-  const blank = { staticPage: '', floorPage: '', ratio: '' };
-  const [at100, at500] = [s.heap[0], s.heap[s.heap.length - 1]];
-  const growth = at100 && at500 ? (at500.usedBytes - at100.usedBytes) / at100.usedBytes : Number.NaN;
-  const objectGrowth =
-    at100 && at500 ? (at500.objectBytes - at100.objectBytes) / at100.objectBytes : Number.NaN;
   const timed = (figure: string, pick: (page: PageSummary) => number, target: string): Row => ({
     figure,
     app: ms(pick(app)),
@@ -100,25 +145,25 @@ export function rows(s: BenchSummary): Row[] {
     {
       figure: 'tap "04" in the drawer, open and scroll to the end until the grid rests, CPU 4x slower',
       app: tasks(journeys.gallery),
-      ...blank,
+      ...blankColumns,
       target: verdict(journeys.gallery.longTasks === 0, 'no task over 50 ms'),
     },
     {
       figure: 'tap a picture of "04": the viewer opens and rests, CPU 4x slower',
       app: tasks(journeys.viewer),
-      ...blank,
+      ...blankColumns,
       target: verdict(journeys.viewer.longTasks === 0, 'no task over 50 ms'),
     },
     {
       figure: 'tap "Privacy Policy" in the drawer: the web screen opens and rests, CPU 4x slower',
       app: tasks(journeys.web),
-      ...blank,
+      ...blankColumns,
       target: verdict(journeys.web.longTasks === 0, 'no task over 50 ms'),
     },
     {
       figure: 'tap to next paint, CPU 4x slower: drawer / gallery / viewer / web screen',
       app: `${steps(journeys).map(paint).join(' / ')} ms`,
-      ...blank,
+      ...blankColumns,
       target: verdict(
         steps(journeys).every((step) => step.tapToNextPaintMs < 100),
         'each under 100 ms',
@@ -129,40 +174,20 @@ export function rows(s: BenchSummary): Row[] {
       app: `${steps(journeys)
         .map((step) => Math.round(step.tapToShownMs))
         .join(' / ')} ms`,
-      ...blank,
+      ...blankColumns,
       target: '',
     },
-    {
-      figure: `JS heap after ${at100?.roundTrips ?? '-'} and after ${at500?.roundTrips ?? '-'} round trips dashboard -> "Trending 01" -> back`,
-      app: at100 && at500 ? heapChange(at100.usedBytes, at500.usedBytes) : '-',
-      ...blank,
-      target: verdict(growth < 0.01, 'growth under 1%'),
-    },
-    {
-      figure: 'its objects alone (heap snapshot, without the code V8 compiles as functions get hot)',
-      app: at100 && at500 ? heapChange(at100.objectBytes, at500.objectBytes) : '-',
-      ...blank,
-      target: verdict(objectGrowth < 0.01, 'growth under 1%'),
-    },
-    {
-      figure: 'DOM nodes and event listeners, the same round trips',
-      app:
-        at100 && at500
-          ? `${at100.domNodes} -> ${at500.domNodes} nodes, ${at100.listeners} -> ${at500.listeners} listeners`
-          : '-',
-      ...blank,
-      target: '',
-    },
+    ...heapRows(s.heap),
     {
       figure: 'JavaScript loaded after the dashboard was ready (CPU as is, the next 3 s)',
       app: s.laterScripts === 0 ? 'none' : `${kib(s.laterJsGzipBytes)} (${s.laterScripts} scripts)`,
-      ...blank,
+      ...blankColumns,
       target: '',
     },
     {
       figure: 'store code loaded by the Vomerant build (whole bench)',
       app: s.storeChunksLoaded === 'unknown' ? 'unknown' : s.storeChunksLoaded.join(', ') || 'none',
-      ...blank,
+      ...blankColumns,
       target: verdict(s.storeChunksLoaded !== 'unknown' && s.storeChunksLoaded.length === 0, 'none'),
     },
   ];
@@ -175,7 +200,7 @@ export function rows(s: BenchSummary): Row[] {
           ? 'store code unknown'
           : s.shop.storeChunksOnFirstScreen.join(', ') || 'no store code'
       }`,
-      ...blank,
+      ...blankColumns,
       target: '',
     });
   }

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
-import { dashboardRoute, interstitialEveryTime, tapDrawerEntryBehindInterstitial } from './steps';
+import {
+  dashboardRoute,
+  interstitialEveryTime,
+  reachDashboard,
+  tapDrawerEntryBehindInterstitial,
+} from './steps';
 
 let phone: Phone | undefined;
 
@@ -8,6 +13,21 @@ afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
+
+/**
+ * Stands in for the analytics tag script: takes the SDK's queue over as the real one does, and
+ * notes each command it is given (the queued ones first, then every later push).
+ */
+const standInTag = `(() => {
+  const queue = window.dataLayer;
+  const taken = (window.tagTaken = []);
+  const take = (command) => taken.push(JSON.parse(JSON.stringify(Array.from(command))));
+  queue.forEach(take);
+  queue.push = function (...commands) {
+    commands.forEach(take);
+    return Array.prototype.push.apply(this, commands);
+  };
+})();`;
 
 describe('services in the browser', () => {
   it('sends the first ping to the configured host with its keys in order', async () => {
@@ -76,5 +96,40 @@ describe('services in the browser', () => {
     await page.goto(phone.baseUrl);
     await page.getByRole('img', { name: 'Test ad' }).first().waitFor({ timeout: 15_000 });
     expect(await page.getByRole('dialog', { name: 'Interstitial test ad' }).count()).toBe(0);
+  });
+
+  it('hands each screen opened through the gate to the analytics tag once, by its title', async () => {
+    phone = await openPhone({
+      pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 },
+      answer: async (route, url) => {
+        if (url.href.startsWith('https://www.googletagmanager.com/gtag/js')) {
+          await route.fulfill({ status: 200, contentType: 'text/javascript', body: standInTag });
+          return true;
+        }
+        return false;
+      },
+    });
+    const { page } = phone;
+    type Command = [string, string, Record<string, string>?];
+    const events = () =>
+      page.evaluate(() =>
+        ((window as unknown as { tagTaken?: Command[] }).tagTaken ?? [])
+          .filter(([command]) => command === 'event')
+          .map(([, name, params]) => (name === 'screen_view' ? `${name} ${params?.screen_name}` : name)),
+      );
+    await page.goto(phone.baseUrl);
+    await reachDashboard(page);
+    await expect.poll(events, { timeout: 20_000 }).toContain('app_open');
+    const before = await events();
+
+    for (const tile of ['Trending 01', 'Trending 02']) {
+      await page.getByRole('button', { name: tile }).tap();
+      await page.locator('[data-route^="/photogallery_"]:not([inert])').waitFor();
+      await page.evaluate(() => history.back());
+      await page.locator('[data-route^="/photogallery_"]').waitFor({ state: 'detached' });
+    }
+    await expect.poll(events).toEqual([...before, 'screen_view Trending 01', 'screen_view Trending 02']);
+    expect(before.filter((name) => name === 'app_open')).toHaveLength(1);
+    expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -21,11 +21,25 @@ interface Holdings {
   historyLength: number;
   /** Routes the navigator has mounted. */
   routes: number;
+  /** What the analytics SDK keeps for its tag script (which cannot load here): its queue's length. */
+  analyticsQueue: number;
+  /** The tag script's load has failed. */
+  analyticsTagFailed: boolean;
 }
 
 /** Counts, through the browser's own functions, what `Holdings` reports; set up before the app loads. */
 async function watchHoldings(page: Page): Promise<() => Promise<Holdings>> {
   await page.addInitScript(() => {
+    let analyticsTagFailed = false;
+    window.addEventListener(
+      'error',
+      (event) => {
+        const target = event.target;
+        if (target instanceof HTMLScriptElement && target.src.includes('googletagmanager.com/gtag/js'))
+          analyticsTagFailed = true;
+      },
+      true,
+    );
     const pingIntervalMs = 30 * 60 * 1000;
     const pending = new Set<number>();
     const realSet = window.setTimeout.bind(window);
@@ -93,6 +107,8 @@ async function watchHoldings(page: Page): Promise<() => Promise<Holdings>> {
       ),
       historyLength: history.length,
       routes: document.querySelectorAll('[data-route]').length,
+      analyticsQueue: ((window as unknown as { dataLayer?: unknown[] }).dataLayer ?? []).length,
+      analyticsTagFailed,
     });
   });
   return () => page.evaluate(() => (window as unknown as { holdings: () => Holdings }).holdings());
@@ -235,6 +251,7 @@ describe('soak', () => {
     const started = Date.now();
     await runRoundTrips(page, 0, 4, dashboardRoute);
     await expect.poll(async () => (await holdings()).pingTimers).toBe(1);
+    await expect.poll(async () => (await holdings()).analyticsTagFailed, { timeout: 20_000 }).toBe(true);
     const afterOneOfEach = await holdings();
     await runRoundTrips(page, 4, roundTrips - 4, dashboardRoute);
     await expect.poll(async () => (await holdings()).pingTimers).toBe(1);
