@@ -13,33 +13,21 @@ import {
 import { launchBrowser, openBenchPage } from './browser';
 import { measureHeap, type HeapSample } from './heap';
 import { runJourneys, type JourneyFigures } from './journeys';
-import { markdownTable, rows, withBenchSection, type BenchSummary, type PageSummary } from './report';
+import {
+  journeyRows,
+  longFrameLines,
+  markdownTable,
+  rows,
+  withBenchSection,
+  type BenchSummary,
+  type PageSummary,
+} from './report';
 import { serveSite, type ServedSite } from './server';
 import { bytesBySource, isStoreSource, packageOf, type SourceMapLike } from './sourceMaps';
 import { loadedScripts, measureStart, type LoadedScript, type StartFigures } from './startup';
+import { parseOptions } from './options';
 import { medianOf } from './stats';
 import { trendingTiles } from './trendingTiles';
-
-interface Options {
-  runs: number;
-  heap: boolean;
-  /** Round trips after which the heap is sampled. */
-  heapMarks: number[];
-  readme: boolean;
-}
-
-function parseOptions(argv: readonly string[]): Options {
-  const options: Options = { runs: 3, heap: true, heapMarks: [100, 500], readme: false };
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
-    if (arg === '--runs') options.runs = Math.max(1, Number(argv[(i += 1)]) || 3);
-    else if (arg === '--no-heap') options.heap = false;
-    else if (arg === '--round-trips') options.heapMarks = (argv[(i += 1)] ?? '').split(',').map(Number);
-    else if (arg === '--readme') options.readme = true;
-    else throw new Error(`Unknown option ${arg} (known: --runs N, --no-heap, --round-trips A,B, --readme)`);
-  }
-  return options;
-}
 
 const gzipTotal = (scripts: readonly LoadedScript[]) => scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
 
@@ -169,8 +157,36 @@ function describeMachine(browserVersion: string): string {
   return `${cpu.length} x ${cpu[0]?.model.trim() ?? 'unknown CPU'} (load ${load} at the end), Chromium ${browserVersion}, Node ${process.versions.node}`;
 }
 
+/** Only the taps, run after run, with the long animation frames of each so that a long task can be found. */
+async function benchJourneys(runs: number): Promise<void> {
+  console.log('bench: building the app');
+  await buildApp();
+  const site = await serveSite([{ prefix: '/', dir: appOutDir }]);
+  const browser = await launchBrowser();
+  try {
+    const all: JourneyFigures[] = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const { bench } = await measureStart(browser, site, 4);
+      const journeys = await runJourneys(bench);
+      await bench.close();
+      all.push(journeys);
+      console.log(`bench: run ${run} of ${runs}`);
+      for (const [name, step] of Object.entries(journeys)) {
+        for (const line of longFrameLines(step)) console.log(`  ${name}: ${line}`);
+      }
+      console.log(markdownTable(journeyRows(journeys)));
+    }
+    console.log(`\n${markdownTable(journeyRows(medianOf(all)))}\n`);
+    console.log(`${runs} runs, medians; ${describeMachine(browser.version())}`);
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
+
 export async function main(argv: readonly string[] = process.argv.slice(2)): Promise<void> {
   const options = parseOptions(argv);
+  if (options.journeysOnly) return benchJourneys(options.runs);
   checkStaticPage();
   console.log('bench: building the app, the React + MUI page and the demo shop');
   await buildApp();

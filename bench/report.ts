@@ -59,6 +59,48 @@ const paint = (step: StepFigures) =>
   step.tapToNextPaintMs < 16 ? '< 16' : `${Math.round(step.tapToNextPaintMs)}`;
 const steps = (j: JourneyFigures) => [j.drawer, j.gallery, j.viewer, j.web];
 
+/** The rows of the taps: long tasks of each, tap to next paint and tap to the screen shown. */
+export function journeyRows(journeys: JourneyFigures): Row[] {
+  const blank = { staticPage: '', floorPage: '', ratio: '' };
+  return [
+    {
+      figure: 'tap "04" in the drawer, open and scroll to the end until the grid rests, CPU 4x slower',
+      app: tasks(journeys.gallery),
+      ...blank,
+      target: verdict(journeys.gallery.longTasks === 0, 'no task over 50 ms'),
+    },
+    {
+      figure: 'tap a picture of "04": the viewer opens and rests, CPU 4x slower',
+      app: tasks(journeys.viewer),
+      ...blank,
+      target: verdict(journeys.viewer.longTasks === 0, 'no task over 50 ms'),
+    },
+    {
+      figure: 'tap "Privacy Policy" in the drawer: the web screen opens and rests, CPU 4x slower',
+      app: tasks(journeys.web),
+      ...blank,
+      target: verdict(journeys.web.longTasks === 0, 'no task over 50 ms'),
+    },
+    {
+      figure: 'tap to next paint, CPU 4x slower: drawer / gallery / viewer / web screen',
+      app: `${steps(journeys).map(paint).join(' / ')} ms`,
+      ...blank,
+      target: verdict(
+        steps(journeys).every((step) => step.tapToNextPaintMs < 100),
+        'each under 100 ms',
+      ),
+    },
+    {
+      figure: 'tap to the screen shown, CPU 4x slower: drawer / gallery / viewer / web screen',
+      app: `${steps(journeys)
+        .map((step) => Math.round(step.tapToShownMs))
+        .join(' / ')} ms`,
+      ...blank,
+      target: '',
+    },
+  ];
+}
+
 export function rows(s: BenchSummary): Row[] {
   const { app, staticPage, floorPage, journeys } = s;
   const blank = { staticPage: '', floorPage: '', ratio: '' };
@@ -97,41 +139,7 @@ export function rows(s: BenchSummary): Row[] {
       verdict(app.ready4xMs <= 1.3 * floorPage.ready4xMs, 'at most 1.3 x React page'),
     ),
     timed('the same, CPU as is', (page) => page.ready1xMs, ''),
-    {
-      figure: 'tap "04" in the drawer, open and scroll to the end until the grid rests, CPU 4x slower',
-      app: tasks(journeys.gallery),
-      ...blank,
-      target: verdict(journeys.gallery.longTasks === 0, 'no task over 50 ms'),
-    },
-    {
-      figure: 'tap a picture of "04": the viewer opens and rests, CPU 4x slower',
-      app: tasks(journeys.viewer),
-      ...blank,
-      target: verdict(journeys.viewer.longTasks === 0, 'no task over 50 ms'),
-    },
-    {
-      figure: 'tap "Privacy Policy" in the drawer: the web screen opens and rests, CPU 4x slower',
-      app: tasks(journeys.web),
-      ...blank,
-      target: verdict(journeys.web.longTasks === 0, 'no task over 50 ms'),
-    },
-    {
-      figure: 'tap to next paint, CPU 4x slower: drawer / gallery / viewer / web screen',
-      app: `${steps(journeys).map(paint).join(' / ')} ms`,
-      ...blank,
-      target: verdict(
-        steps(journeys).every((step) => step.tapToNextPaintMs < 100),
-        'each under 100 ms',
-      ),
-    },
-    {
-      figure: 'tap to the screen shown, CPU 4x slower: drawer / gallery / viewer / web screen',
-      app: `${steps(journeys)
-        .map((step) => Math.round(step.tapToShownMs))
-        .join(' / ')} ms`,
-      ...blank,
-      target: '',
-    },
+    ...journeyRows(journeys),
     {
       figure: `JS heap after ${at100?.roundTrips ?? '-'} and after ${at500?.roundTrips ?? '-'} round trips dashboard -> "Trending 01" -> back`,
       app: at100 && at500 ? heapChange(at100.usedBytes, at500.usedBytes) : '-',
@@ -213,4 +221,18 @@ export function withBenchSection(readme: string, section: string): string {
   const to = readme.indexOf(end);
   if (from < 0 || to < from) throw new Error(`README has no "${begin}" ... "${end}" section`);
   return `${readme.slice(0, from + begin.length)}\n${section}\n${readme.slice(to)}`;
+}
+
+/** One line per long animation frame of a step: its length, rendering time and its longest scripts. */
+export function longFrameLines(step: StepFigures, scriptsPerFrame = 3): string[] {
+  return step.longFrames.map((frame) => {
+    const scripts = [...frame.scripts]
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, scriptsPerFrame)
+      .map((script) => {
+        const forced = script.forcedLayoutMs >= 1 ? `, ${ms(script.forcedLayoutMs)} forced layout` : '';
+        return `${script.invoker} ${script.source} ${ms(script.ms)}${forced}`;
+      });
+    return `${ms(frame.duration)} (render ${ms(frame.renderMs)}): ${scripts.join('; ') || 'no script'}`;
+  });
 }
