@@ -61,7 +61,8 @@ describe('gallery screen', () => {
     async ({ title, columns, count }) => {
       openGallery(galleryTitled(title));
       await screen.findByTestId('picture-grid');
-      expect(cells()).toHaveLength(count);
+      // After the first screenful, the cells come in background renders.
+      await waitFor(() => expect(cells()).toHaveLength(count));
       const list = within(grid()).getByRole('list');
       expect(list).toHaveStyle({ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '4px' });
       const picture = cells()[0]!.querySelector('img')!;
@@ -154,7 +155,7 @@ describe('gallery screen', () => {
     expect(card).toHaveTextContent('Failed to download pictures. Is the device online?');
     await app.user.click(within(card).getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('picture-grid')).toBeInTheDocument();
-    expect(cells()).toHaveLength(50);
+    await waitFor(() => expect(cells()).toHaveLength(50));
   });
 
   it("writes the message card in the app's text theme: black Roboto Light", async () => {

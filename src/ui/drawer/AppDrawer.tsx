@@ -13,6 +13,7 @@ import { useNavigator } from '../../core/navigation/routeScope';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { textStyleCss } from '../../core/theme/textTheme';
 import { AppIcon } from '../icons/AppIcon';
+import { DrawnAfterFrame } from '../drawnLater';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 import { useSwipeToClose } from './useSwipeToClose';
 
@@ -191,7 +192,10 @@ export function AppDrawer({ config, theme }: AppDrawerProps) {
         }}
       >
         <DrawerHeader config={config} theme={drawerTheme} />
-        <DrawerList config={config} theme={drawerTheme} />
+        {/* The panel starts sliding in at once; its list (the first use of its styles) comes after. */}
+        <DrawnAfterFrame>
+          <DrawerList config={config} theme={drawerTheme} />
+        </DrawnAfterFrame>
       </Box>
     </Box>
   );
