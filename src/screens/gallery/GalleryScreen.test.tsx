@@ -270,7 +270,7 @@ describe('gallery screen', () => {
   it('closes its loader with the screen: the connectivity watch goes', async () => {
     const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');
     openGallery(galleryTitled('Trending 01'));
-    await screen.findByTestId('picture-grid');
+    await shownGrid();
     fetch.mockRejectedValueOnce(new SocketError('offline'));
     pullDown(grid());
     await waitFor(() => expect(app.ports.connectivity.listenerCount).toBe(1));

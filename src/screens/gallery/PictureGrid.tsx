@@ -28,7 +28,7 @@ export function visibleCellRange(
 }
 
 /** Cells added per background render after the first ones (off-screen cells cost little: they are skipped). */
-const cellsPerStep = 12;
+const cellsPerStep = 24;
 
 /** Cells drawn with the grid's first commit: a screenful (a 360x740 phone, one column or two) and a row more. */
 export function firstDrawnCells(columns: number, viewport: { width: number; height: number }): number {

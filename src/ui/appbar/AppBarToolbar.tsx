@@ -10,6 +10,7 @@ import { useNavigator, useRouteScope } from '../../core/navigation/routeScope';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { textStyleCss } from '../../core/theme/textTheme';
 import { openDrawer } from '../drawer/openDrawer';
+import { pressedStateSx } from '../pressedState';
 import { splitAppBarActions } from './splitAppBarActions';
 
 export const toolbarHeight = 56;
@@ -55,6 +56,8 @@ function LeadingControl({
       <IconButton
         color="inherit"
         aria-label="Open navigation menu"
+        disableRipple
+        sx={pressedStateSx}
         onClick={() => void openDrawer(navigator, drawer, theme)}
       >
         <MenuIcon sx={iconSx} />
@@ -65,6 +68,8 @@ function LeadingControl({
     <IconButton
       color="inherit"
       aria-label="Back"
+      disableRipple
+      sx={pressedStateSx}
       // The route's back guards have their say, as with the back key.
       onClick={() => (navigator.maybePop ? void navigator.maybePop() : navigator.pop())}
     >

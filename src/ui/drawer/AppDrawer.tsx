@@ -14,6 +14,7 @@ import type { AppThemeData } from '../../core/theme/appTheme';
 import { textStyleCss } from '../../core/theme/textTheme';
 import { AppIcon } from '../icons/AppIcon';
 import { DrawnAfterFrame } from '../drawnLater';
+import { pressedStateSx } from '../pressedState';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 import { useSwipeToClose } from './useSwipeToClose';
 
@@ -77,7 +78,8 @@ function DrawerEntryRow({ entry, theme }: { entry: DrawerEntry; theme: DrawerThe
   return (
     <ListItem disablePadding>
       <ListItemButton
-        sx={{ minHeight: 56, px: 2 }}
+        disableRipple
+        sx={{ minHeight: 56, px: 2, ...pressedStateSx }}
         onClick={() => void navigationGate().openScreenFromDrawer(activity, navigator)}
       >
         <ListItemIcon sx={{ minWidth: theme.iconSize + 5, mr: 2, color: argbToCss(theme.iconColor) }}>
