@@ -15,7 +15,6 @@ import { BannerSlot } from '../../../services/ads/BannerSlot';
 import { thumbnailPathOf } from '../../../core/assets/thumbnailPath';
 import { CenteredProgress } from '../../../ui/CenteredProgress';
 import { canFlyPictures, flyPictureBack } from '../../../ui/heroFlight';
-import { DrawnAfterFrame } from '../../../ui/drawnLater';
 import { HeroFlightStyles } from '../../../ui/HeroFlightStyles';
 import { MessageBar } from '../../../ui/MessageBar';
 import { ZoomPager, type ZoomPagerHandle } from '../../../ui/zoomPager/ZoomPager';
@@ -161,22 +160,19 @@ export function PictureViewerScreen({
       {appBar}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div style={{ position: 'absolute', inset: 0, visibility: cropMode ? 'hidden' : 'visible' }}>
-          {/* The frame (app bar, buttons, background) shows first; the pager comes in a commit of its own. */}
-          <DrawnAfterFrame>
-            <ZoomPager
-              pages={pages}
-              initialIndex={initialIndex}
-              currentIndex={currentIndex}
-              pageController={pageController}
-              onPageChanged={setCurrentIndex}
-              onTap={() => setControlsVisible((visible) => !visible)}
-              onZoomedOut={() => setControlsVisible(true)}
-              background={controlsVisible ? palette.background.default : '#000'}
-              handle={pager}
-              viewportFraction={pageController.viewportFraction}
-              heroAttribute={viewerHeroAttribute}
-            />
-          </DrawnAfterFrame>
+          <ZoomPager
+            pages={pages}
+            initialIndex={initialIndex}
+            currentIndex={currentIndex}
+            pageController={pageController}
+            onPageChanged={setCurrentIndex}
+            onTap={() => setControlsVisible((visible) => !visible)}
+            onZoomedOut={() => setControlsVisible(true)}
+            background={controlsVisible ? palette.background.default : '#000'}
+            handle={pager}
+            viewportFraction={pageController.viewportFraction}
+            heroAttribute={viewerHeroAttribute}
+          />
           {controlsVisible && !cropMode ? (
             <div
               data-testid="viewer-actions"
