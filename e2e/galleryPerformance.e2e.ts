@@ -62,7 +62,8 @@ describe('gallery performance', () => {
     const grid = page.getByTestId('picture-grid');
     await passInterstitial(page, grid, 10_000);
     await grid.waitFor();
-    expect(await grid.locator('[data-hero-tag]').count()).toBe(60);
+    // A screenful of cells comes first, the rest in background renders.
+    await expect.poll(() => grid.locator('[data-hero-tag]').count()).toBe(60);
     await page.waitForTimeout(1500);
     const fullSizeOnOpen = fullSize.length;
     const decoded = await grid

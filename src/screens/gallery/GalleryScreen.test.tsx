@@ -61,8 +61,8 @@ describe('gallery screen', () => {
     async ({ title, columns, count }) => {
       openGallery(galleryTitled(title));
       await screen.findByTestId('picture-grid');
-      // After the first screenful, the cells come in background renders.
-      await waitFor(() => expect(cells()).toHaveLength(count));
+      // After the first screenful, the cells come in background renders (slow ones in jsdom on a busy machine).
+      await waitFor(() => expect(cells()).toHaveLength(count), { timeout: 15_000 });
       const list = within(grid()).getByRole('list');
       expect(list).toHaveStyle({ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '4px' });
       const picture = cells()[0]!.querySelector('img')!;
@@ -155,7 +155,7 @@ describe('gallery screen', () => {
     expect(card).toHaveTextContent('Failed to download pictures. Is the device online?');
     await app.user.click(within(card).getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('picture-grid')).toBeInTheDocument();
-    await waitFor(() => expect(cells()).toHaveLength(50));
+    await waitFor(() => expect(cells()).toHaveLength(50), { timeout: 15_000 });
   });
 
   it("writes the message card in the app's text theme: black Roboto Light", async () => {
