@@ -94,14 +94,17 @@ describe('gallery performance', () => {
     const atEnd = () => grid.evaluate((e) => e.scrollTop >= e.scrollHeight - e.clientHeight - 1);
     // A few finger flings, then the rest of the way down and all the way back at fling speed.
     for (let i = 0; i < 5; i += 1) await fling(600, 80);
-    const rest = await grid.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 180,
-      y: 400,
-      yDistance: -rest - 200,
-      speed: 4000,
-      gestureSourceType: 'mouse',
-    });
+    // A synthesized gesture on a loaded machine sometimes stops short of its distance: another one goes on.
+    for (let i = 0; i < 3 && !(await atEnd()); i += 1) {
+      const rest = await grid.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop);
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 180,
+        y: 400,
+        yDistance: -rest - 200,
+        speed: 4000,
+        gestureSourceType: 'mouse',
+      });
+    }
     const reachedEnd = await atEnd();
     const back = await grid.evaluate((e) => e.scrollTop);
     await cdp.send('Input.synthesizeScrollGesture', {
