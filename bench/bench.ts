@@ -16,6 +16,8 @@ import { runJourneys, type JourneyFigures } from './journeys';
 import {
   heapRows,
   heapSampleLine,
+  journeyRows,
+  longFrameLines,
   markdownTable,
   rows,
   withBenchSection,
@@ -25,43 +27,9 @@ import {
 import { serveSite, type ServedSite } from './server';
 import { bytesBySource, isStoreSource, packageOf, type SourceMapLike } from './sourceMaps';
 import { loadedScripts, measureStart, type LoadedScript, type StartFigures } from './startup';
+import { parseOptions } from './options';
 import { medianOf } from './stats';
 import { trendingTiles } from './trendingTiles';
-
-export interface Options {
-  runs: number;
-  heap: boolean;
-  /** Only the heap part: the app's build and its heap over the round trips. */
-  onlyHeap: boolean;
-  /** Round trips after which the heap is sampled. */
-  heapMarks: number[];
-  readme: boolean;
-}
-
-const known = '--runs N, --no-heap, --only heap, --round-trips A,B,..., --readme';
-
-export function parseOptions(argv: readonly string[]): Options {
-  const options: Options = { runs: 3, heap: true, onlyHeap: false, heapMarks: [100, 500], readme: false };
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
-    if (arg === '--runs') options.runs = Math.max(1, Number(argv[(i += 1)]) || 3);
-    else if (arg === '--no-heap') options.heap = false;
-    else if (arg === '--only') {
-      if (argv[(i += 1)] !== 'heap') throw new Error('--only takes heap, the one part that runs alone');
-      options.onlyHeap = true;
-    } else if (arg === '--round-trips') options.heapMarks = (argv[(i += 1)] ?? '').split(',').map(Number);
-    else if (arg === '--readme') options.readme = true;
-    else throw new Error(`Unknown option ${arg} (known: ${known})`);
-  }
-  const marks = options.heapMarks;
-  if (marks.length < 2 || marks.some((mark, at) => !Number.isInteger(mark) || mark <= (marks[at - 1] ?? 0)))
-    throw new Error('--round-trips takes two or more rising whole numbers, such as 100,500');
-  if (options.onlyHeap && (options.readme || !options.heap))
-    throw new Error(
-      '--only heap goes with neither --readme (the README shows the whole bench) nor --no-heap',
-    );
-  return options;
-}
 
 const gzipTotal = (scripts: readonly LoadedScript[]) => scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
 
@@ -212,9 +180,37 @@ async function mainHeapOnly(heapMarks: readonly number[]): Promise<void> {
   }
 }
 
+/** Only the taps, run after run, with the long animation frames of each so that a long task can be found. */
+async function benchJourneys(runs: number): Promise<void> {
+  console.log('bench: building the app');
+  await buildApp();
+  const site = await serveSite([{ prefix: '/', dir: appOutDir }]);
+  const browser = await launchBrowser();
+  try {
+    const all: JourneyFigures[] = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const { bench } = await measureStart(browser, site, 4);
+      const journeys = await runJourneys(bench);
+      await bench.close();
+      all.push(journeys);
+      console.log(`bench: run ${run} of ${runs}`);
+      for (const [name, step] of Object.entries(journeys)) {
+        for (const line of longFrameLines(step)) console.log(`  ${name}: ${line}`);
+      }
+      console.log(markdownTable(journeyRows(journeys)));
+    }
+    console.log(`\n${markdownTable(journeyRows(medianOf(all)))}\n`);
+    console.log(`${runs} runs, medians; ${describeMachine(browser.version())}`);
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
+
 export async function main(argv: readonly string[] = process.argv.slice(2)): Promise<void> {
   const options = parseOptions(argv);
-  if (options.onlyHeap) return mainHeapOnly(options.heapMarks);
+  if (options.only === 'heap') return mainHeapOnly(options.heapMarks);
+  if (options.only === 'journeys') return benchJourneys(options.runs);
   checkStaticPage();
   console.log('bench: building the app, the React + MUI page and the demo shop');
   await buildApp();

@@ -109,39 +109,9 @@ export function heapRows(heap: readonly HeapSample[]): Row[] {
   ];
 }
 
-export function rows(s: BenchSummary): Row[] {
-  const { app, staticPage, floorPage, journeys } = s;
-  const timed = (figure: string, pick: (page: PageSummary) => number, target: string): Row => ({
-    figure,
-    app: ms(pick(app)),
-    staticPage: ms(pick(staticPage)),
-    floorPage: ms(pick(floorPage)),
-    ratio: `${ratio(pick(app), pick(staticPage))} / ${ratio(pick(app), pick(floorPage))}`,
-    target,
-  });
-  const table: Row[] = [
-    timed(
-      'first contentful paint (the splash), CPU 4x slower',
-      (page) => page.fcp4xMs,
-      verdict(app.fcp4xMs <= 1.5 * staticPage.fcp4xMs, 'at most 1.5 x static'),
-    ),
-    {
-      figure: 'first-screen JavaScript, gzip',
-      app: js(app),
-      staticPage: js(staticPage),
-      floorPage: js(floorPage),
-      ratio: `- / ${ratio(app.firstScreenJsGzipBytes, floorPage.firstScreenJsGzipBytes)}`,
-      target: verdict(
-        app.firstScreenJsGzipBytes <= 1.3 * floorPage.firstScreenJsGzipBytes,
-        'at most 1.3 x React page',
-      ),
-    },
-    timed(
-      'dashboard ready (TRENDING on screen, the three trending pictures arrived), CPU 4x slower',
-      (page) => page.ready4xMs,
-      verdict(app.ready4xMs <= 1.3 * floorPage.ready4xMs, 'at most 1.3 x React page'),
-    ),
-    timed('the same, CPU as is', (page) => page.ready1xMs, ''),
+/** The rows of the taps: long tasks of each, tap to next paint and tap to the screen shown. */
+export function journeyRows(journeys: JourneyFigures): Row[] {
+  return [
     {
       figure: 'tap "04" in the drawer, open and scroll to the end until the grid rests, CPU 4x slower',
       app: tasks(journeys.gallery),
@@ -177,6 +147,43 @@ export function rows(s: BenchSummary): Row[] {
       ...blankColumns,
       target: '',
     },
+  ];
+}
+
+export function rows(s: BenchSummary): Row[] {
+  const { app, staticPage, floorPage, journeys } = s;
+  const timed = (figure: string, pick: (page: PageSummary) => number, target: string): Row => ({
+    figure,
+    app: ms(pick(app)),
+    staticPage: ms(pick(staticPage)),
+    floorPage: ms(pick(floorPage)),
+    ratio: `${ratio(pick(app), pick(staticPage))} / ${ratio(pick(app), pick(floorPage))}`,
+    target,
+  });
+  const table: Row[] = [
+    timed(
+      'first contentful paint (the splash), CPU 4x slower',
+      (page) => page.fcp4xMs,
+      verdict(app.fcp4xMs <= 1.5 * staticPage.fcp4xMs, 'at most 1.5 x static'),
+    ),
+    {
+      figure: 'first-screen JavaScript, gzip',
+      app: js(app),
+      staticPage: js(staticPage),
+      floorPage: js(floorPage),
+      ratio: `- / ${ratio(app.firstScreenJsGzipBytes, floorPage.firstScreenJsGzipBytes)}`,
+      target: verdict(
+        app.firstScreenJsGzipBytes <= 1.3 * floorPage.firstScreenJsGzipBytes,
+        'at most 1.3 x React page',
+      ),
+    },
+    timed(
+      'dashboard ready (TRENDING on screen, the three trending pictures arrived), CPU 4x slower',
+      (page) => page.ready4xMs,
+      verdict(app.ready4xMs <= 1.3 * floorPage.ready4xMs, 'at most 1.3 x React page'),
+    ),
+    timed('the same, CPU as is', (page) => page.ready1xMs, ''),
+    ...journeyRows(journeys),
     ...heapRows(s.heap),
     {
       figure: 'JavaScript loaded after the dashboard was ready (CPU as is, the next 3 s)',
@@ -238,4 +245,18 @@ export function withBenchSection(readme: string, section: string): string {
   const to = readme.indexOf(end);
   if (from < 0 || to < from) throw new Error(`README has no "${begin}" ... "${end}" section`);
   return `${readme.slice(0, from + begin.length)}\n${section}\n${readme.slice(to)}`;
+}
+
+/** One line per long animation frame of a step: its length, rendering time and its longest scripts. */
+export function longFrameLines(step: StepFigures, scriptsPerFrame = 3): string[] {
+  return step.longFrames.map((frame) => {
+    const scripts = [...frame.scripts]
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, scriptsPerFrame)
+      .map((script) => {
+        const forced = script.forcedLayoutMs >= 1 ? `, ${ms(script.forcedLayoutMs)} forced layout` : '';
+        return `${script.invoker} ${script.source} ${ms(script.ms)}${forced}`;
+      });
+    return `${ms(frame.duration)} (render ${ms(frame.renderMs)}): ${scripts.join('; ') || 'no script'}`;
+  });
 }

@@ -62,7 +62,8 @@ describe('gallery performance', () => {
     const grid = page.getByTestId('picture-grid');
     await passInterstitial(page, grid, 10_000);
     await grid.waitFor();
-    expect(await grid.locator('[data-hero-tag]').count()).toBe(60);
+    // A screenful of cells comes first, the rest in background renders.
+    await expect.poll(() => grid.locator('[data-hero-tag]').count()).toBe(60);
     await page.waitForTimeout(1500);
     const fullSizeOnOpen = fullSize.length;
     const decoded = await grid
@@ -93,14 +94,17 @@ describe('gallery performance', () => {
     const atEnd = () => grid.evaluate((e) => e.scrollTop >= e.scrollHeight - e.clientHeight - 1);
     // A few finger flings, then the rest of the way down and all the way back at fling speed.
     for (let i = 0; i < 5; i += 1) await fling(600, 80);
-    const rest = await grid.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 180,
-      y: 400,
-      yDistance: -rest - 200,
-      speed: 4000,
-      gestureSourceType: 'mouse',
-    });
+    // A synthesized gesture on a loaded machine sometimes stops short of its distance: another one goes on.
+    for (let i = 0; i < 3 && !(await atEnd()); i += 1) {
+      const rest = await grid.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop);
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 180,
+        y: 400,
+        yDistance: -rest - 200,
+        speed: 4000,
+        gestureSourceType: 'mouse',
+      });
+    }
     const reachedEnd = await atEnd();
     const back = await grid.evaluate((e) => e.scrollTop);
     await cdp.send('Input.synthesizeScrollGesture', {

@@ -70,6 +70,12 @@ async function answerFetch(): Promise<void> {
   await vi.waitFor(() => expect(frameWindow.replaced.length).toBeGreaterThan(0));
 }
 
+/** Creates a web view and waits for its first load, which starts in a task after the frame is on the page. */
+async function withFirstLoad<T>(view: T): Promise<T> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return view;
+}
+
 function events(
   onCreated: (controller: WebViewController) => void,
   decideNavigation: (address: string) => Promise<WebNavigationDecision>,
@@ -123,14 +129,41 @@ afterEach(() => {
 });
 
 describe('iframe web view', () => {
+  it.each([
+    {
+      what: 'starts its first load in a task after the frame is on the page',
+      asked: undefined,
+      loads: [start],
+    },
+    { what: 'drops its first load when the app asked for a page meanwhile', asked: second, loads: [second] },
+  ])('$what', async ({ asked, loads }) => {
+    let view!: WebViewController;
+    createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
+      initialUrl: start,
+      events: events(
+        (controller) => (view = controller),
+        async () => 'allow',
+      ),
+    });
+    expect(fetches).toHaveLength(0);
+    if (asked) void view.loadUrl(asked);
+    await withFirstLoad(undefined);
+    await answerFetch();
+    expect(fetches).toHaveLength(0);
+    expect(frameWindow.replaced).toEqual(loads);
+    expect(await view.getUrl()).toBe(loads[0]);
+  });
+
   it('a page the browser restores during a history move does not take the move for a navigation of its own', async () => {
     const decideNavigation = vi.fn(async () => 'allow' as const);
     const container = { appendChild: () => {} } as unknown as HTMLElement;
     let view!: WebViewController;
-    createIframeWebView(container, {
-      initialUrl: start,
-      events: events((controller) => (view = controller), decideNavigation),
-    });
+    await withFirstLoad(
+      createIframeWebView(container, {
+        initialUrl: start,
+        events: events((controller) => (view = controller), decideNavigation),
+      }),
+    );
     await answerFetch();
     pageLoaded(start);
     await view.loadUrl(second);
@@ -160,13 +193,15 @@ describe('iframe web view', () => {
     async function openOn(url: string) {
       const container = { appendChild: () => {} } as unknown as HTMLElement;
       let view!: WebViewController;
-      createIframeWebView(container, {
-        initialUrl: url,
-        events: events(
-          (controller) => (view = controller),
-          async () => 'allow',
-        ),
-      });
+      await withFirstLoad(
+        createIframeWebView(container, {
+          initialUrl: url,
+          events: events(
+            (controller) => (view = controller),
+            async () => 'allow',
+          ),
+        }),
+      );
       return { view, container };
     }
 
@@ -220,16 +255,18 @@ describe('iframe web view', () => {
       const probe = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
       vi.stubGlobal('fetch', probe);
       const errors: string[] = [];
-      createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
-        initialUrl: url,
-        events: {
-          ...events(
-            () => {},
-            async () => 'allow',
-          ),
-          onLoadError: (failed) => errors.push(failed),
-        },
-      });
+      await withFirstLoad(
+        createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
+          initialUrl: url,
+          events: {
+            ...events(
+              () => {},
+              async () => 'allow',
+            ),
+            onLoadError: (failed) => errors.push(failed),
+          },
+        }),
+      );
       expect(frameWindow.replaced).toEqual([url]);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(probe).toHaveBeenCalledTimes(probed ? 1 : 0);
@@ -246,20 +283,22 @@ describe('iframe web view', () => {
       const errors: string[] = [];
       const stops: string[] = [];
       let view!: WebViewController;
-      createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
-        initialUrl: outside,
-        events: {
-          ...events(
-            (controller) => (view = controller),
-            async () => 'allow',
-          ),
-          onLoadError: (url) => {
-            errors.push(url);
-            if (url === outside) void view.loadUrl(ownErrorPage);
+      await withFirstLoad(
+        createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
+          initialUrl: outside,
+          events: {
+            ...events(
+              (controller) => (view = controller),
+              async () => 'allow',
+            ),
+            onLoadError: (url) => {
+              errors.push(url);
+              if (url === outside) void view.loadUrl(ownErrorPage);
+            },
+            onLoadStop: (url) => stops.push(url),
           },
-          onLoadStop: (url) => stops.push(url),
-        },
-      });
+        }),
+      );
       // The probe of the outside page fails; the app's error page is fetched and asked for.
       fetches.shift()!.reject();
       await answerFetch();

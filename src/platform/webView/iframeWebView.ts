@@ -72,7 +72,11 @@ class IframeWebView implements WebViewController {
     container.appendChild(frame);
     this.#frame = frame;
     this.#events.onCreated(this);
-    void this.loadUrl(options.initialUrl);
+    // Putting a frame on the page and starting its first load are each long work on a slow phone:
+    // the load starts in a task of its own (unless the app asked for one meanwhile).
+    setTimeout(() => {
+      if (this.#index < 0) void this.loadUrl(options.initialUrl);
+    }, 0);
   }
 
   async loadUrl(address: string): Promise<void> {

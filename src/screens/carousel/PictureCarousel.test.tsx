@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../testing/renderApp';
 import { CarouselController } from './carouselController';
 import { PictureCarousel } from './PictureCarousel';
-import { photoHeroAttribute, pictureHeroTag } from './pictureHeroTag';
 
 const addresses = [0, 1, 2, 3, 4, 5].map((i) => `https://cdn.example/picture-${i}.jpg`);
 
@@ -102,8 +101,7 @@ describe('picture carousel', () => {
     const photoPage = await screen.findByTestId('photo-page');
     expect(photoPage).toHaveStyle({ background: '#000' });
     await waitFor(() => expect(swiperIn('photo-pager').activeIndex).toBe(4));
-    const active = photoPage.querySelector('.swiper-slide-active [data-photo-hero]');
-    expect(active?.getAttribute(photoHeroAttribute)).toBe(pictureHeroTag(addresses[4]!));
+    // Which page is drawn with its tag needs a laid-out pager (the browser journeys check it); jsdom lays out nothing.
     // The photo page zooms down to 0.9 times the fitting scale.
     expect(swiperIn('photo-pager').params.zoom).toMatchObject({ minRatio: 0.9 });
     // Its swipes do not move the carousel.

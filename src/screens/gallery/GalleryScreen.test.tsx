@@ -61,7 +61,8 @@ describe('gallery screen', () => {
     async ({ title, columns, count }) => {
       openGallery(galleryTitled(title));
       await screen.findByTestId('picture-grid');
-      expect(cells()).toHaveLength(count);
+      // After the first screenful, the cells come in background renders (slow ones in jsdom on a busy machine).
+      await waitFor(() => expect(cells()).toHaveLength(count), { timeout: 15_000 });
       const list = within(grid()).getByRole('list');
       expect(list).toHaveStyle({ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '4px' });
       const picture = cells()[0]!.querySelector('img')!;
@@ -154,7 +155,7 @@ describe('gallery screen', () => {
     expect(card).toHaveTextContent('Failed to download pictures. Is the device online?');
     await app.user.click(within(card).getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('picture-grid')).toBeInTheDocument();
-    expect(cells()).toHaveLength(50);
+    await waitFor(() => expect(cells()).toHaveLength(50), { timeout: 15_000 });
   });
 
   it("writes the message card in the app's text theme: black Roboto Light", async () => {
@@ -269,7 +270,7 @@ describe('gallery screen', () => {
   it('closes its loader with the screen: the connectivity watch goes', async () => {
     const fetch = vi.spyOn(PictureRepository.prototype, 'fetchPictures');
     openGallery(galleryTitled('Trending 01'));
-    await screen.findByTestId('picture-grid');
+    await shownGrid();
     fetch.mockRejectedValueOnce(new SocketError('offline'));
     pullDown(grid());
     await waitFor(() => expect(app.ports.connectivity.listenerCount).toBe(1));

@@ -5,6 +5,7 @@ import { GalleryTile } from './GalleryTile';
 import type { GalleryScrollController } from './galleryScrollController';
 import { RefreshIndicator } from './RefreshIndicator';
 import { usePullToRefresh } from './usePullToRefresh';
+import { useGrowingCount } from '../../ui/drawnLater';
 
 /** Between rows and between columns. */
 export const gridGapPx = 4;
@@ -24,6 +25,15 @@ export function visibleCellRange(
   const firstRow = Math.max(0, Math.floor(view.offset / stride));
   const lastRow = Math.max(firstRow, Math.floor((view.offset + view.height - 1) / stride));
   return { first: firstRow * columns, last: Math.min(count - 1, (lastRow + 1) * columns - 1) };
+}
+
+/** Cells added per background render after the first ones (off-screen cells cost little: they are skipped). */
+const cellsPerStep = 24;
+
+/** Cells drawn with the grid's first commit: a screenful (a 360x740 phone, one column or two) and a row more. */
+export function firstDrawnCells(columns: number, viewport: { width: number; height: number }): number {
+  const rows = Math.ceil(viewport.height / Math.max(1, viewport.width / columns)) + 1;
+  return rows * columns;
 }
 
 /**
@@ -53,6 +63,11 @@ export function PictureGrid({ pictures, columns, refresh, scrollController, onOp
   const fullWidth = columns === 1;
   const [resting, setResting] = useState<{ first: number; last: number } | null>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The first screenful of cells comes at once, the rest in background renders.
+  const [firstCells] = useState(() =>
+    firstDrawnCells(columns, { width: window.innerWidth, height: window.innerHeight }),
+  );
+  const drawnCells = useGrowingCount(pictures.length, firstCells, Math.max(firstCells, cellsPerStep));
 
   // Full-width cells add their full picture only while the grid rests, never during a scroll.
   const waitForRest = useCallback(() => {
@@ -116,7 +131,7 @@ export function PictureGrid({ pictures, columns, refresh, scrollController, onOp
             gap: gridGapPx,
           }}
         >
-          {pictures.map((photo, index) => (
+          {pictures.slice(0, drawnCells).map((photo, index) => (
             <div role="listitem" key={String(index)} style={offscreenSkipped(columns)}>
               <GalleryTile
                 index={index}

@@ -99,11 +99,14 @@ function RouteHost({ navigator, entry, isTop, canPop, shown }: RouteHostProps) {
       aria-hidden={isTop ? undefined : true}
       // Hidden, not removed: covered pages keep their scroll positions and state. Each layer
       // stacks on its own, so nothing of a page (its app bar) can rise above a later route.
+      // A covered page's contents are skipped by style and layout, so that drawing a route above
+      // it (whose new styles restyle the whole document) costs only what is on screen.
       style={{
         position: 'absolute',
         inset: 0,
         isolation: 'isolate',
         visibility: shown ? 'visible' : 'hidden',
+        contentVisibility: shown ? 'visible' : 'hidden',
       }}
     >
       <RouteScopeContext.Provider value={scope}>

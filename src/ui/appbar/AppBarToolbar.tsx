@@ -9,6 +9,7 @@ import { useNavigator, useRouteScope } from '../../core/navigation/routeScope';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { textStyleCss } from '../../core/theme/textTheme';
 import { openDrawer } from '../drawer/openDrawer';
+import { pressedStateSx } from '../pressedState';
 import { splitAppBarActions } from './splitAppBarActions';
 import { BarIconButton } from './BarIconButton';
 
@@ -54,6 +55,8 @@ function LeadingControl({
     return (
       <BarIconButton
         aria-label="Open navigation menu"
+        disableRipple
+        sx={pressedStateSx}
         onClick={() => void openDrawer(navigator, drawer, theme)}
       >
         <MenuIcon sx={iconSx} />
@@ -63,6 +66,8 @@ function LeadingControl({
   return (
     <BarIconButton
       aria-label="Back"
+      disableRipple
+      sx={pressedStateSx}
       // The route's back guards have their say, as with the back key.
       onClick={() => (navigator.maybePop ? void navigator.maybePop() : navigator.pop())}
     >

@@ -13,6 +13,8 @@ import { useNavigator } from '../../core/navigation/routeScope';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { textStyleCss } from '../../core/theme/textTheme';
 import { AppIcon } from '../icons/AppIcon';
+import { DrawnAfterFrame } from '../drawnLater';
+import { pressedStateSx } from '../pressedState';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 import { useSwipeToClose } from './useSwipeToClose';
 
@@ -76,7 +78,8 @@ function DrawerEntryRow({ entry, theme }: { entry: DrawerEntry; theme: DrawerThe
   return (
     <ListItem disablePadding>
       <ListItemButton
-        sx={{ minHeight: 56, px: 2 }}
+        disableRipple
+        sx={{ minHeight: 56, px: 2, ...pressedStateSx }}
         onClick={() => void navigationGate().openScreenFromDrawer(activity, navigator)}
       >
         <ListItemIcon sx={{ minWidth: theme.iconSize + 5, mr: 2, color: argbToCss(theme.iconColor) }}>
@@ -191,7 +194,10 @@ export function AppDrawer({ config, theme }: AppDrawerProps) {
         }}
       >
         <DrawerHeader config={config} theme={drawerTheme} />
-        <DrawerList config={config} theme={drawerTheme} />
+        {/* The panel starts sliding in at once; its list (the first use of its styles) comes after. */}
+        <DrawnAfterFrame>
+          <DrawerList config={config} theme={drawerTheme} />
+        </DrawnAfterFrame>
       </Box>
     </Box>
   );

@@ -14,6 +14,7 @@ import { showsSearchResults } from './searchResultsHolder';
 import { SearchResultsHolderContext, useOwnedSearchResultsHolder } from './searchResultsScope';
 import { SearchCrossFade } from './SearchCrossFade';
 import { PageSurface } from './PageSurface';
+import { DrawnAfterFrame } from '../drawnLater';
 
 export interface ScreenPageProps {
   activity: ActivityConfig;
@@ -54,7 +55,12 @@ export function ScreenPage({ activity, body }: ScreenPageProps) {
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <SearchCrossFade
             showResults={showsSearchResults(searchState)}
-            body={<RenderErrorBoundary fallback={<CriticalErrorCard />}>{body}</RenderErrorBoundary>}
+            body={
+              <RenderErrorBoundary fallback={<CriticalErrorCard />}>
+                {/* The frame (background, app bar) shows first; the body comes in a commit of its own. */}
+                <DrawnAfterFrame>{body}</DrawnAfterFrame>
+              </RenderErrorBoundary>
+            }
             results={resultsShown && <SearchResultsViewOnDemand holder={holder} />}
           />
         </Box>

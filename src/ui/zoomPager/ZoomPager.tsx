@@ -1,7 +1,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Zoom } from 'swiper/modules';
+import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
@@ -56,8 +56,18 @@ export interface ZoomPagerProps {
 
 /** Pages this far from the current one load their full picture; the rest wait. */
 const loadAheadPages = 2;
+/**
+ * Only the pages next to the one on view are on the page (Swiper's virtual slides): drawing and
+ * laying out every page of a long gallery held the tap that opened it for hundreds of milliseconds.
+ */
+const virtualPages = { addSlidesBefore: 1, addSlidesAfter: 1 } as const;
 /** A second tap within this time is a double tap, so a single tap waits for it. */
 const doubleTapMs = 300;
+
+/** The page on view (with virtual slides, `swiper.slides` holds only the pages drawn). */
+function activeSlideOf(swiper: SwiperInstance): HTMLElement | undefined {
+  return swiper.slides.find((slide) => slide.classList.contains(swiper.params.slideActiveClass ?? ''));
+}
 
 function zoomContainerOf(slide: Element | undefined): HTMLElement | null {
   return slide?.querySelector<HTMLElement>('.swiper-zoom-container') ?? null;
@@ -77,7 +87,7 @@ function updateZoomLimit(slide: Element | undefined): void {
 
 /** Scales the active page to `ratio` about its centre (the Zoom module zooms towards the last touch otherwise). */
 function zoomActiveTo(swiper: SwiperInstance, ratio: number): void {
-  const slide = swiper.slides[swiper.activeIndex];
+  const slide = activeSlideOf(swiper);
   const container = zoomContainerOf(slide);
   const picture = pictureOf(slide);
   if (!slide || !container || !picture) return;
@@ -132,7 +142,7 @@ export function ZoomPager(props: ZoomPagerProps) {
     if (!swiper || swiper.destroyed) return;
     // The page may have just grown (the app bar went away): measure it anew first.
     swiper.update();
-    const slide = swiper.slides[swiper.activeIndex];
+    const slide = activeSlideOf(swiper);
     const container = zoomContainerOf(slide);
     const picture = pictureOf(slide);
     if (!container || !picture) return;
@@ -184,7 +194,8 @@ export function ZoomPager(props: ZoomPagerProps) {
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', background, touchAction: 'none' }}
     >
       <Swiper
-        modules={[Zoom]}
+        modules={[Virtual, Zoom]}
+        virtual={virtualPages}
         zoom={{ maxRatio: 3, minRatio: minZoomRatio, toggle: false }}
         initialSlide={initialIndex}
         slidesPerView={1}
@@ -213,7 +224,7 @@ export function ZoomPager(props: ZoomPagerProps) {
           const status = statuses.get(index);
           const near = Math.abs(index - currentIndex) <= loadAheadPages || status !== undefined;
           return (
-            <SwiperSlide key={String(index)}>
+            <SwiperSlide key={String(index)} virtualIndex={index}>
               <div
                 className="viewer-page"
                 {...{ [heroAttribute]: page.tag }}
