@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
+import { reachDashboard } from './steps';
 
 let phone: Phone | undefined;
 
@@ -52,5 +53,32 @@ describe('start-up in the browser', () => {
         versionCode: '1004',
       });
     }
+  });
+
+  it('keeps one crash-report session for the run, as a launch of the app, whatever screens it opens', async () => {
+    phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } });
+    const { context, page, baseUrl } = phone;
+    const sessions: string[] = [];
+    await context.route(/\.ingest\.sentry\.io\//, async (route) => {
+      const lines = (route.request().postData() ?? '').split('\n');
+      for (let i = 1; i + 1 < lines.length; i += 2) {
+        if (lines[i]!.includes('"type":"session"'))
+          sessions.push((JSON.parse(lines[i + 1]!) as { sid: string }).sid);
+      }
+      await route.fulfill({ status: 200, body: '{}' });
+    });
+    await page.goto(baseUrl);
+    await reachDashboard(page);
+    // The library comes after the first screen and starts the session then.
+    await expect.poll(() => sessions.length, { timeout: 15_000 }).toBeGreaterThan(0);
+
+    for (let trip = 0; trip < 2; trip += 1) {
+      await page.getByRole('button', { name: 'Trending 01' }).first().tap();
+      await page.getByTestId('picture-grid').waitFor();
+      await page.goBack();
+      await page.getByTestId('picture-grid').waitFor({ state: 'detached' });
+    }
+    await page.waitForTimeout(1000);
+    expect(new Set(sessions).size).toBe(1);
   });
 });

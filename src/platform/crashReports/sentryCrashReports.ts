@@ -2,14 +2,23 @@ import * as Sentry from '@sentry/react';
 import type { CrashEvent, CrashReports } from './definitions';
 import { errorText, isErrorOf } from '../thrownValues';
 
+const replacedIntegrations = ['GlobalHandlers', 'Breadcrumbs', 'BrowserSession'];
+
 export const sentryCrashReports: CrashReports = {
   async init(options) {
     Sentry.init({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
-      // The app's own guarded zone reports uncaught errors; the SDK's handlers would report them twice.
-      integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+      integrations: (defaults) => [
+        // The app's own guarded zone reports uncaught errors; the SDK's handlers would report them twice.
+        ...defaults.filter((i) => !replacedIntegrations.includes(i.name)),
+        // The app leaves its own navigation breadcrumbs (route names); the SDK's, from the address
+        // bar, would say each move twice.
+        Sentry.breadcrumbsIntegration({ history: false }),
+        // A session is a launch of the app, as on a phone, not each screen it opens.
+        Sentry.browserSessionIntegration({ lifecycle: 'page' }),
+      ],
       beforeSend(event, hint) {
         return options.beforeSend(event as unknown as CrashEvent, hint?.data) as unknown as typeof event;
       },
