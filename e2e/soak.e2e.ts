@@ -261,10 +261,11 @@ describe('soak', () => {
     expect(afterAll).toEqual(afterOneOfEach);
     expect(afterAll).toMatchObject({
       pingTimers: 1,
-      // Beside the app's pause and resume, and its navigator's back, the crash-report client
-      // listens once to each (its flush on hiding, its navigation breadcrumbs). No connectivity
-      // listener: a gallery's pictures ship with the app, so no refresh fails for want of a network.
-      listeners: { 'document visibilitychange': 3, 'window popstate': 2 },
+      // Beside the app's pause and resume, the crash-report client listens once to each visibility
+      // change (its flush on hiding); only the navigator listens to the browser's back (the app
+      // leaves its own navigation breadcrumbs). No connectivity listener: a gallery's pictures ship
+      // with the app, so no refresh fails for want of a network.
+      listeners: { 'document visibilitychange': 3, 'window popstate': 1 },
       routes: 1,
     });
     expect(phone.pageErrors).toEqual([]);
