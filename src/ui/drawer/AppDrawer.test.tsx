@@ -63,6 +63,22 @@ describe('AppDrawer', () => {
     );
   });
 
+  it('opens one screen for taps on two entries before the first has opened its screen', async () => {
+    const app = await renderOpenDrawer();
+    const trending = within(app.drawer).getByRole('button', { name: 'Trending 02' });
+    const web = within(app.drawer).getByRole('button', { name: 'Privacy Policy' });
+    // Both taps land in the same task, before the frame after which the first one opens.
+    act(() => {
+      trending.click();
+      web.click();
+    });
+    await waitFor(() =>
+      expect(routeNames(app)).toEqual([testRouteName, '/photogallery_1622194078_06805770b8']),
+    );
+    await new Promise((done) => setTimeout(done, 200));
+    expect(routeNames(app)).toEqual([testRouteName, '/photogallery_1622194078_06805770b8']);
+  });
+
   it('opens the screen already shown again, as a new route', async () => {
     const app = renderApp();
     const dashboard = app.config.startRoute;

@@ -17,6 +17,7 @@ import { DrawnAfterFrame } from '../drawnLater';
 import { pressedStateSx } from '../pressedState';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 import { useSwipeToClose } from './useSwipeToClose';
+import { afterNextPaint } from '../../core/startup/firstPaint';
 
 export interface AppDrawerProps {
   config: DrawerConfig;
@@ -72,6 +73,21 @@ const DrawerHeader = memo(function DrawerHeader({
   );
 });
 
+let opening = false;
+
+/**
+ * The entry's pressed state paints first and the screen opens in the task after that frame, so
+ * that the tap's own task stays short; a second tap meanwhile opens nothing more.
+ */
+function openAfterPressedState(open: () => Promise<void>): void {
+  if (opening) return;
+  opening = true;
+  afterNextPaint(() => {
+    opening = false;
+    void open();
+  });
+}
+
 function DrawerEntryRow({ entry, theme }: { entry: DrawerEntry; theme: DrawerTheme }) {
   const navigator = useNavigator();
   const { activity } = entry;
@@ -80,7 +96,9 @@ function DrawerEntryRow({ entry, theme }: { entry: DrawerEntry; theme: DrawerThe
       <ListItemButton
         disableRipple
         sx={{ minHeight: 56, px: 2, ...pressedStateSx }}
-        onClick={() => void navigationGate().openScreenFromDrawer(activity, navigator)}
+        onClick={() =>
+          openAfterPressedState(() => navigationGate().openScreenFromDrawer(activity, navigator))
+        }
       >
         <ListItemIcon sx={{ minWidth: theme.iconSize + 5, mr: 2, color: argbToCss(theme.iconColor) }}>
           <AppIcon glyph={activity.icon} size={theme.iconSize} />
