@@ -97,6 +97,27 @@ describe('NavigationGate', () => {
     expect(log).toEqual(['pop', 'intercept:interstitial']);
   });
 
+  it("asks the listeners only once the browser has left the drawer's history entry", async () => {
+    const log: string[] = [];
+    const gate = new NavigationGate();
+    gate.addListener(recordingListener('interstitial', log, true));
+    let settle = () => {};
+    const navigator: AppNavigator = {
+      ...fakeNavigator(log),
+      whenHistorySettled: (run) => {
+        settle = run;
+        return () => {};
+      },
+    };
+    const opened = gate.openScreenFromDrawer(activity, navigator);
+    await flush();
+    expect(log).toEqual(['pop']);
+    settle();
+    await opened;
+    await flush();
+    expect(log).toEqual(['pop', 'intercept:interstitial']);
+  });
+
   it.each(['interceptOpen', 'notifyOpen'] as const)(
     'fails with a concurrent-modification error when %s appends a listener',
     async (hook) => {

@@ -55,9 +55,15 @@ export class NavigationGate {
     return this.gateAndPushScreen(activity, navigator);
   }
 
-  /** Closes the open drawer (one pop), then opens the screen. */
+  /**
+   * Closes the open drawer (one pop), then opens the screen once the browser has left the drawer's
+   * history entry: an interstitial shown before that would take the late report of that move for
+   * the Back that closes it.
+   */
   async openScreenFromDrawer(activity: ActivityConfig, navigator: AppNavigator): Promise<void> {
     navigator.pop();
+    if (navigator.whenHistorySettled)
+      await new Promise<void>((settled) => navigator.whenHistorySettled?.(settled));
     await this.gateAndPushScreen(activity, navigator);
   }
 }

@@ -2,7 +2,8 @@ import type { NavigatorHistory } from '../../shell/navigator/navigatorHistory';
 
 /**
  * An in-memory session history with the browser's semantics: pushing drops the forward entries,
- * and `go` reports its move asynchronously (call `flush`, or let `autoFlush` do it on a microtask).
+ * and `go` reports its move asynchronously (call `flush`, or set `autoFlush` to have it reported
+ * in a task of its own, as a browser does).
  */
 export class FakeNavigatorHistory implements NavigatorHistory {
   entries: (number | undefined)[] = [undefined];
@@ -11,6 +12,7 @@ export class FakeNavigatorHistory implements NavigatorHistory {
   leftApp = false;
   readonly #listeners = new Set<(depth: number | undefined) => void>();
   #pending: number[] = [];
+  autoFlush = false;
 
   get currentDepth() {
     return this.entries[this.index];
@@ -32,6 +34,7 @@ export class FakeNavigatorHistory implements NavigatorHistory {
 
   go(delta: number) {
     this.#pending.push(delta);
+    if (this.autoFlush) setTimeout(() => this.flush(), 0);
   }
 
   /** The user presses the browser's Back (or Forward with a positive delta). */

@@ -17,6 +17,8 @@ function PageWithDrawer() {
 
 async function renderOpenDrawer() {
   const app = renderApp({ element: <PageWithDrawer /> });
+  // A screen opened from the drawer waits for the browser to report the drawer's pop.
+  app.history.autoFlush = true;
   await app.user.click(screen.getByRole('button', { name: 'Menu' }));
   return { ...app, drawer: screen.getByRole('navigation', { name: 'Navigation drawer' }) };
 }
@@ -81,6 +83,7 @@ describe('AppDrawer', () => {
 
   it('opens the screen already shown again, as a new route', async () => {
     const app = renderApp();
+    app.history.autoFlush = true;
     const dashboard = app.config.startRoute;
     act(() => void openDrawer(app.navigator, app.config.drawer));
     await app.user.click(
