@@ -62,8 +62,11 @@ export class NavigationGate {
    */
   async openScreenFromDrawer(activity: ActivityConfig, navigator: AppNavigator): Promise<void> {
     navigator.pop();
-    if (navigator.whenHistorySettled)
+    if (navigator.whenHistorySettled) {
       await new Promise<void>((settled) => navigator.whenHistorySettled?.(settled));
+      // Out of the browser's popstate: React would draw the whole screen at once inside that event.
+      await new Promise((next) => setTimeout(next, 0));
+    }
     await this.gateAndPushScreen(activity, navigator);
   }
 }
