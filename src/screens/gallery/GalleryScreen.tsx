@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { PhotoGalleryActivity } from '../../core/config/activities';
 import { debugPrint } from '../../core/log';
+import { afterFirstScreen } from '../../core/startup/firstScreen';
 import { useNavigator } from '../../core/navigation/routeScope';
 import { useHolderState } from '../../core/useHolderState';
 import { CenteredProgress } from '../../ui/CenteredProgress';
@@ -33,7 +34,7 @@ import {
   type GalleryState,
 } from './galleryState';
 import { MessageBar } from '../../ui/MessageBar';
-import { openPictureViewer } from './openPictureViewer';
+import { loadPictureViewer, openPictureViewer } from './openPictureViewer';
 import { PictureGrid } from './PictureGrid';
 import { PictureRepository } from './pictureRepository';
 import { useScopedHolder } from './useScopedHolder';
@@ -104,6 +105,9 @@ function GalleryBody({
   );
 
   const refresh = useCallback(() => loader.refreshPictures(), [loader]);
+
+  // The viewer is what a tap here opens: its code comes in at an idle moment, not in the tap.
+  useEffect(() => afterFirstScreen(() => loadPictureViewer().catch(() => undefined)), []);
 
   const pictures = picturesOfGalleryState(state);
   const onOpen = useCallback(
