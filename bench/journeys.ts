@@ -44,26 +44,43 @@ export async function waitForQuiet(bench: BenchPage): Promise<void> {
   }
 }
 
-/** Waits, frame by frame, until `selector` matches a shown element; answers the page's clock then. */
+/**
+ * Waits, frame by frame, until `selector` matches a shown element; answers the page's clock at the
+ * start of the first frame that showed it. Each look runs in the task after its frame has painted,
+ * where layout is clean: a look inside the frame itself would force the page's layout there and
+ * lengthen the very frames that are measured.
+ */
 async function shownAt(
   bench: BenchPage,
   selector: string,
   extra: 'none' | 'image' = 'none',
 ): Promise<number> {
-  const handle = await bench.page.waitForFunction(
-    ({ selector, extra }) => {
-      const element = document.querySelector(selector);
-      if (!element || !element.checkVisibility({ visibilityProperty: true })) return false;
-      if (extra === 'image') {
-        const image = element.querySelector('img');
-        if (!image || !image.complete || image.naturalWidth === 0) return false;
-      }
-      return performance.now();
-    },
-    { selector, extra },
-    { polling: 'raf', timeout: 60_000 },
+  return bench.page.evaluate(
+    ({ selector, extra, timeoutMs }) =>
+      new Promise<number>((resolve, reject) => {
+        const shown = () => {
+          const element = document.querySelector(selector);
+          if (!element || !element.checkVisibility({ visibilityProperty: true })) return false;
+          if (extra === 'image') {
+            const image = element.querySelector('img');
+            if (!image || !image.complete || image.naturalWidth === 0) return false;
+          }
+          return true;
+        };
+        const limit = setTimeout(() => reject(new Error(`${selector} was not shown`)), timeoutMs);
+        const look = () =>
+          requestAnimationFrame(() => {
+            const frameAt = performance.now();
+            setTimeout(() => {
+              if (!shown()) return look();
+              clearTimeout(limit);
+              resolve(frameAt);
+            }, 0);
+          });
+        look();
+      }),
+    { selector, extra, timeoutMs: 60_000 },
   );
-  return (await handle.jsonValue()) as number;
 }
 
 async function measureStep(
