@@ -11,7 +11,6 @@ import {
 } from 'react';
 import type { PhotoGalleryActivity } from '../../core/config/activities';
 import { debugPrint } from '../../core/log';
-import { afterFirstScreen } from '../../core/startup/firstScreen';
 import { useNavigator } from '../../core/navigation/routeScope';
 import { useHolderState } from '../../core/useHolderState';
 import { CenteredProgress } from '../../ui/CenteredProgress';
@@ -34,7 +33,7 @@ import {
   type GalleryState,
 } from './galleryState';
 import { MessageBar } from '../../ui/MessageBar';
-import { loadPictureViewer, openPictureViewer } from './openPictureViewer';
+import { openPictureViewer } from './openPictureViewer';
 import { PictureGrid } from './PictureGrid';
 import { PictureRepository } from './pictureRepository';
 import { useScopedHolder } from './useScopedHolder';
@@ -105,9 +104,6 @@ function GalleryBody({
   );
 
   const refresh = useCallback(() => loader.refreshPictures(), [loader]);
-
-  // The viewer is what a tap here opens: its code comes in at an idle moment, not in the tap.
-  useEffect(() => afterFirstScreen(() => loadPictureViewer().catch(() => undefined)), []);
 
   const pictures = picturesOfGalleryState(state);
   const onOpen = useCallback(
