@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import type { BenchPage } from './browser';
 import type { LongFrame } from './probe';
 
@@ -83,6 +84,18 @@ async function shownAt(
   );
 }
 
+/**
+ * Taps the middle of `target` with a bare touch. A locator's own tap checks, inside the page and
+ * in the tap's very events, that the touch lands on the target: driver work that would count as
+ * the app's.
+ */
+async function tapOn(bench: BenchPage, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to tap has no box');
+  await bench.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function measureStep(
   bench: BenchPage,
   tap: () => Promise<void>,
@@ -156,13 +169,13 @@ export async function runJourneys(bench: BenchPage): Promise<JourneyFigures> {
 
   const drawerStep = await measureStep(
     bench,
-    () => drawerButton.tap(),
+    () => tapOn(bench, drawerButton),
     () => shownAt(bench, 'nav[aria-label="Navigation drawer"]'),
   );
   await waitForQuiet(bench);
   const gallery = await measureStep(
     bench,
-    () => drawer.getByText(galleryTitle, { exact: true }).first().tap(),
+    () => tapOn(bench, drawer.getByText(galleryTitle, { exact: true }).first()),
     () => shownAt(bench, '[data-testid="picture-grid"]', 'image'),
     () => scrollGridToEnd(bench),
   );
@@ -170,7 +183,7 @@ export async function runJourneys(bench: BenchPage): Promise<JourneyFigures> {
   await waitForQuiet(bench);
   const viewer = await measureStep(
     bench,
-    () => cell.tap(),
+    () => tapOn(bench, cell),
     () => shownAt(bench, '[data-testid="picture-viewer"] .swiper-slide-active', 'image'),
   );
   await backToDashboard(bench);
@@ -180,7 +193,7 @@ export async function runJourneys(bench: BenchPage): Promise<JourneyFigures> {
   await waitForQuiet(bench);
   const web = await measureStep(
     bench,
-    () => drawer.getByText(webTitle, { exact: true }).first().tap(),
+    () => tapOn(bench, drawer.getByText(webTitle, { exact: true }).first()),
     () => shownAt(bench, `${topRoute(webRoute)} header`),
   );
   await backToDashboard(bench);
