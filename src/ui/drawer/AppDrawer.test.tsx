@@ -81,6 +81,16 @@ describe('AppDrawer', () => {
     expect(routeNames(app)).toEqual([testRouteName, '/photogallery_1622194078_06805770b8']);
   });
 
+  it('opens nothing for a tap whose drawer the back key closed before the screen was to open', async () => {
+    const app = await renderOpenDrawer();
+    const trending = within(app.drawer).getByRole('button', { name: 'Trending 02' });
+    act(() => trending.click());
+    await app.pressBack();
+    expect(routeNames(app)).toEqual([testRouteName]);
+    await new Promise((done) => setTimeout(done, 200));
+    expect(routeNames(app)).toEqual([testRouteName]);
+  });
+
   it('opens the screen already shown again, as a new route', async () => {
     const app = renderApp();
     app.history.autoFlush = true;

@@ -9,7 +9,7 @@ import { argbToCss } from '../../core/config/color';
 import type { DrawerConfig, DrawerDivider, DrawerEntry } from '../../core/config/drawerConfig';
 import { useAppConfig } from '../../core/appConfigContext';
 import { navigationGate } from '../../core/navigation/navigationGate';
-import { useNavigator } from '../../core/navigation/routeScope';
+import { useIsTopRoute, useNavigator } from '../../core/navigation/routeScope';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { textStyleCss } from '../../core/theme/textTheme';
 import { AppIcon } from '../icons/AppIcon';
@@ -77,19 +77,28 @@ let opening = false;
 
 /**
  * The entry's pressed state paints first and the screen opens in the task after that frame, so
- * that the tap's own task stays short; a second tap meanwhile opens nothing more.
+ * that the tap's own task stays short; a second tap meanwhile opens nothing more, and neither does
+ * the tap once the drawer has closed or been covered in between (its pop would close another route).
  */
-function openAfterPressedState(open: () => Promise<void>): void {
+function openAfterPressedState(stillOpen: { readonly current: boolean }, open: () => Promise<void>): void {
   if (opening) return;
   opening = true;
   afterNextPaint(() => {
     opening = false;
-    void open();
+    if (stillOpen.current) void open();
   });
 }
 
 function DrawerEntryRow({ entry, theme }: { entry: DrawerEntry; theme: DrawerTheme }) {
   const navigator = useNavigator();
+  const isTop = useIsTopRoute();
+  const stillOpen = useRef(false);
+  useEffect(() => {
+    stillOpen.current = isTop;
+    return () => {
+      stillOpen.current = false;
+    };
+  }, [isTop]);
   const { activity } = entry;
   return (
     <ListItem disablePadding>
@@ -97,7 +106,7 @@ function DrawerEntryRow({ entry, theme }: { entry: DrawerEntry; theme: DrawerThe
         disableRipple
         sx={{ minHeight: 56, px: 2, ...pressedStateSx }}
         onClick={() =>
-          openAfterPressedState(() => navigationGate().openScreenFromDrawer(activity, navigator))
+          openAfterPressedState(stillOpen, () => navigationGate().openScreenFromDrawer(activity, navigator))
         }
       >
         <ListItemIcon sx={{ minWidth: theme.iconSize + 5, mr: 2, color: argbToCss(theme.iconColor) }}>
