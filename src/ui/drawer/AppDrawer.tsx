@@ -4,7 +4,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss } from '../../core/config/color';
 import type { DrawerConfig, DrawerDivider, DrawerEntry } from '../../core/config/drawerConfig';
 import { useAppConfig } from '../../core/appConfigContext';
@@ -73,41 +73,52 @@ const DrawerHeader = memo(function DrawerHeader({
   );
 });
 
-let opening = false;
+type EntryOpener = (open: () => Promise<void>) => void;
 
 /**
- * The entry's pressed state paints first and the screen opens in the task after that frame, so
- * that the tap's own task stays short; a second tap meanwhile opens nothing more, and neither does
- * the tap once the drawer has closed or been covered in between (its pop would close another route).
+ * Opens an entry's screen in the task after the tap's frame has painted, so that the tap's own
+ * task stays short. A second tap meanwhile opens nothing more, and neither does a tap whose drawer
+ * has closed or been covered in between (its pop would close another route).
  */
-function openAfterPressedState(stillOpen: { readonly current: boolean }, open: () => Promise<void>): void {
-  if (opening) return;
-  opening = true;
-  afterNextPaint(() => {
-    opening = false;
-    if (stillOpen.current) void open();
-  });
+function useEntryOpener(): EntryOpener {
+  const isTop = useIsTopRoute();
+  const [state] = useState(() => ({ shown: false, opening: false }));
+  useEffect(() => {
+    state.shown = isTop;
+    return () => {
+      state.shown = false;
+    };
+  }, [state, isTop]);
+  return useCallback(
+    (open) => {
+      if (state.opening) return;
+      state.opening = true;
+      afterNextPaint(() => {
+        state.opening = false;
+        if (state.shown) void open();
+      });
+    },
+    [state],
+  );
 }
 
-function DrawerEntryRow({ entry, theme }: { entry: DrawerEntry; theme: DrawerTheme }) {
+function DrawerEntryRow({
+  entry,
+  theme,
+  openEntry,
+}: {
+  entry: DrawerEntry;
+  theme: DrawerTheme;
+  openEntry: EntryOpener;
+}) {
   const navigator = useNavigator();
-  const isTop = useIsTopRoute();
-  const stillOpen = useRef(false);
-  useEffect(() => {
-    stillOpen.current = isTop;
-    return () => {
-      stillOpen.current = false;
-    };
-  }, [isTop]);
   const { activity } = entry;
   return (
     <ListItem disablePadding>
       <ListItemButton
         disableRipple
         sx={{ minHeight: 56, px: 2, ...pressedStateSx }}
-        onClick={() =>
-          openAfterPressedState(stillOpen, () => navigationGate().openScreenFromDrawer(activity, navigator))
-        }
+        onClick={() => openEntry(() => navigationGate().openScreenFromDrawer(activity, navigator))}
       >
         <ListItemIcon sx={{ minWidth: theme.iconSize + 5, mr: 2, color: argbToCss(theme.iconColor) }}>
           <AppIcon glyph={activity.icon} size={theme.iconSize} />
@@ -142,6 +153,7 @@ function DrawerDividerLine({ divider, theme }: { divider: DrawerDivider; theme: 
 /** The drawer's list keeps its scroll position in the config's controller, across screens. */
 const DrawerList = memo(function DrawerList({ config, theme }: { config: DrawerConfig; theme: DrawerTheme }) {
   const listRef = useRef<HTMLUListElement>(null);
+  const openEntry = useEntryOpener();
   useLayoutEffect(() => {
     // Setting the offset lays the list out at once: only when there is one to restore.
     if (listRef.current && config.listController.offset !== 0)
@@ -158,7 +170,12 @@ const DrawerList = memo(function DrawerList({ config, theme }: { config: DrawerC
     >
       {config.entries.map((item, index) =>
         item.kind === 'entry' ? (
-          <DrawerEntryRow key={`${index}-${item.activity.route}`} entry={item} theme={theme} />
+          <DrawerEntryRow
+            key={`${index}-${item.activity.route}`}
+            entry={item}
+            theme={theme}
+            openEntry={openEntry}
+          />
         ) : (
           <DrawerDividerLine key={`${index}-divider`} divider={item} theme={theme} />
         ),
