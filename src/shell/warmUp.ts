@@ -1,5 +1,6 @@
 import { afterFirstScreen } from '../core/startup/firstScreen';
 import type { OnDemand } from '../core/util/onDemand';
+import { webViewsPort } from '../platform/webView/port';
 import { appDrawerModule } from '../ui/drawer/openDrawer';
 import { fuseModule } from '../ui/search/activitySearch';
 import { searchFieldModule, searchResultsViewModule } from '../ui/search/searchOnDemand';
@@ -19,4 +20,5 @@ const warmedModules: readonly OnDemand<unknown>[] = [
 /** Loads those modules once the first screen is up, one per idle moment; a failed one loads on use. */
 export function warmUpAfterFirstScreen(): void {
   for (const source of warmedModules) afterFirstScreen(() => source.load().catch(() => undefined));
+  afterFirstScreen(() => webViewsPort.get().prepare?.());
 }

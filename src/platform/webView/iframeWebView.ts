@@ -2,6 +2,7 @@ import { policyAllowsConnect } from './connectPolicy';
 import { hasUrlScheme, resolvePageAddress } from './pageAddress';
 import type { WebViewController, WebViewEvents, WebViewHandle, WebViewOptions } from './definitions';
 import { errorText } from '../thrownValues';
+import { framePark } from './framePark';
 
 const loadableProtocols = new Set(['http:', 'https:']);
 
@@ -35,6 +36,20 @@ const ownPageSandbox = `allow-same-origin ${sharedSandbox}`;
 /** What the app's own page (index.html) carries. */
 const appShellMark = '<meta name="app-shell"';
 
+/** A frame as every web view starts: empty, under the app's own pages' sandbox. */
+function newFrame(doc: Document): HTMLIFrameElement {
+  const frame = doc.createElement('iframe');
+  frame.title = 'Web page';
+  // Media may start without a tap; the page may go full screen.
+  frame.allow = 'autoplay; fullscreen; picture-in-picture';
+  frame.setAttribute('sandbox', ownPageSandbox);
+  Object.assign(frame.style, { display: 'block', width: '100%', height: '100%', border: '0' });
+  return frame;
+}
+
+/** The frame the next web view takes, made ahead at an idle moment (see framePark). */
+export const parkedFrames = framePark(newFrame);
+
 function scrollTopOf(win: Window): number {
   return win.scrollY || win.document.scrollingElement?.scrollTop || 0;
 }
@@ -62,18 +77,19 @@ class IframeWebView implements WebViewController {
 
   constructor(container: HTMLElement, options: WebViewOptions) {
     this.#events = options.events;
-    const frame = document.createElement('iframe');
-    frame.title = 'Web page';
-    // Media may start without a tap; the page may go full screen.
-    frame.allow = 'autoplay; fullscreen; picture-in-picture';
-    frame.setAttribute('sandbox', this.#sandbox);
-    Object.assign(frame.style, { display: 'block', width: '100%', height: '100%', border: '0' });
+    // The empty document a new frame fires `load` for on the way in is of no interest.
+    let frame = parkedFrames.take(container);
+    if (!frame) {
+      frame = newFrame(document);
+      container.appendChild(frame);
+    }
     frame.addEventListener('load', () => this.#onFrameLoad());
-    container.appendChild(frame);
     this.#frame = frame;
     this.#events.onCreated(this);
-    // Putting a frame on the page and starting its first load are each long work on a slow phone:
-    // the load starts in a task of its own (unless the app asked for one meanwhile).
+    // Drawing the screen's loading state and starting the first load are each long work on a slow
+    // phone: the state is reported now, and the load starts in a task of its own (unless the app
+    // asked for one meanwhile).
+    this.#events.onProgress(0);
     setTimeout(() => {
       if (this.#index < 0) void this.loadUrl(options.initialUrl);
     }, 0);
@@ -115,6 +131,7 @@ class IframeWebView implements WebViewController {
     this.#loadSerial += 1;
     this.#detachPage?.();
     this.#frame.remove();
+    parkedFrames.refill();
   }
 
   #show(url: string, from: string | undefined): void {
