@@ -1,6 +1,5 @@
 import { afterFirstScreen } from '../core/startup/firstScreen';
 import type { OnDemand } from '../core/util/onDemand';
-import { webViewsPort } from '../platform/webView/port';
 import { appDrawerModule } from '../ui/drawer/openDrawer';
 import { fuseModule } from '../ui/search/activitySearch';
 import { searchFieldModule, searchResultsViewModule } from '../ui/search/searchOnDemand';
@@ -20,5 +19,10 @@ const warmedModules: readonly OnDemand<unknown>[] = [
 /** Loads those modules once the first screen is up, one per idle moment; a failed one loads on use. */
 export function warmUpAfterFirstScreen(): void {
   for (const source of warmedModules) afterFirstScreen(() => source.load().catch(() => undefined));
-  afterFirstScreen(() => webViewsPort.get().prepare?.());
+  // The web views' code comes with the web screen's, not with the first screen.
+  afterFirstScreen(() =>
+    import('../platform/webView/port')
+      .then(({ webViewsPort }) => webViewsPort.get().prepare?.())
+      .catch(() => undefined),
+  );
 }
