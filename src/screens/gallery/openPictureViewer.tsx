@@ -2,6 +2,7 @@ import type { PhotoGalleryActivity } from '../../core/config/activities';
 import type { GalleryPhoto } from '../../core/config/galleryPhoto';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
 import { navigationGate } from '../../core/navigation/navigationGate';
+import { afterNextPaint } from '../../core/startup/firstPaint';
 import { onDemand } from '../../core/util/onDemand';
 import { decodeAhead, flyPicture } from '../../ui/heroFlight';
 import { viewerPictureElement } from './heroFlight';
@@ -34,6 +35,9 @@ export async function openPictureViewer({
   navigator,
   cell,
 }: OpenPictureViewerRequest): Promise<void> {
+  // The tap's own frame paints first: asking for the viewer's code and picture is more work than
+  // a tap's events can hold on a slow phone.
+  await new Promise<void>((resolve) => afterNextPaint(resolve));
   const [{ PictureViewerScreen }] = await Promise.all([
     loadPictureViewer(),
     decodeAhead(pictures[index]!.image),
