@@ -5,6 +5,7 @@ import { buildSettings } from './src/core/generated/buildSettings.ts';
 import { demoStoreSettings } from './src/demoShop/demoStoreSettings.ts';
 import { firstPaintPlugin } from './scripts/firstPaintPlugin.ts';
 import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.ts';
+import { startupPreloadPlugin } from './scripts/startupPreloadPlugin.ts';
 
 /**
  * The built page carries its content-security policy as a meta tag, as a Capacitor app's page
@@ -57,6 +58,7 @@ export default defineConfig(({ mode }) => {
       react(),
       muiWithoutCssVariables(),
       firstPaintPlugin(),
+      startupPreloadPlugin(),
       contentSecurityPolicyTag(shop ? demoStoreSettings.shopDomain : undefined),
       ...(shop ? [demoShopEntryPlugin()] : []),
     ],

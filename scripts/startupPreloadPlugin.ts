@@ -1,0 +1,76 @@
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { afterFirstPaintTemplateId } from '../src/core/startup/firstPaint';
+
+/**
+ * Modules that start-up in the browser asks for, each by a dynamic import of its own, before the
+ * first screen: the web's ad layer (the services wait for it) and the web implementations of
+ * Capacitor's preferences and screen orientation (the splash waits for them). Asked for one after
+ * another, each was a round trip the first screen waited on; preloaded after the first paint
+ * with the app's own code, they are in by the time they are asked for. Preloading compiles, but
+ * runs nothing.
+ */
+export const startupModules: readonly string[] = [
+  '/src/platform/mobileAds/webTestAds.ts',
+  '/node_modules/@capacitor/preferences/dist/esm/web.js',
+  '/node_modules/@capawesome/capacitor-screen-orientation/dist/esm/web.js',
+];
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+interface ChunkInfo {
+  type: 'chunk';
+  fileName: string;
+  facadeModuleId: string | null;
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** The preload tags of `modules`' chunks and their style sheets; a module missing from the bundle is an error. */
+export function startupPreloadLinks(
+  bundle: OutputBundle,
+  base: string,
+  modules: readonly string[] = startupModules,
+): string {
+  const chunks = Object.values(bundle).filter(
+    (item): item is typeof item & ChunkInfo => item.type === 'chunk',
+  );
+  const links: string[] = [];
+  for (const module of modules) {
+    const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(module));
+    if (!chunk) throw new Error(`startup preload: no chunk of its own for ${module}`);
+    links.push(`<link rel="modulepreload" crossorigin href="${base}${chunk.fileName}">`);
+    for (const css of chunk.viteMetadata?.importedCss ?? [])
+      links.push(`<link rel="stylesheet" crossorigin href="${base}${css}">`);
+  }
+  return links.join('\n');
+}
+
+/** Adds `links` to the page's after-first-paint template, which it makes when the page has none. */
+export function addAfterFirstPaint(html: string, links: string): string {
+  const open = html.indexOf(`<template id="${afterFirstPaintTemplateId}">`);
+  if (open >= 0) {
+    const close = html.indexOf('</template>', open);
+    if (close < 0) throw new Error('startup preload: the after-first-paint template is not closed');
+    return `${html.slice(0, close)}${links}\n${html.slice(close)}`;
+  }
+  if (!html.includes('</head>')) throw new Error('startup preload: the page has no head');
+  return html.replace('</head>', `<template id="${afterFirstPaintTemplateId}">${links}</template>\n</head>`);
+}
+
+/** Writes the start-up modules' preloads into the built page (see `startupModules`). */
+export function startupPreloadPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'startup-preload',
+    apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base;
+    },
+    transformIndexHtml: {
+      // After the bundle is written: only then are the chunks' names known.
+      order: 'post',
+      handler(html, context) {
+        return context.bundle ? addAfterFirstPaint(html, startupPreloadLinks(context.bundle, base)) : html;
+      },
+    },
+  };
+}
