@@ -6,6 +6,7 @@ import { demoStoreSettings } from './src/demoShop/demoStoreSettings.ts';
 import { firstPaintPlugin } from './scripts/firstPaintPlugin.ts';
 import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.ts';
 import { startupPreloadPlugin } from './scripts/startupPreloadPlugin.ts';
+import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
 
 /**
  * The built page carries its content-security policy as a meta tag, as a Capacitor app's page
@@ -59,6 +60,7 @@ export default defineConfig(({ mode }) => {
       muiWithoutCssVariables(),
       firstPaintPlugin(),
       startupPreloadPlugin(),
+      compileHintsPlugin(),
       contentSecurityPolicyTag(shop ? demoStoreSettings.shopDomain : undefined),
       ...(shop ? [demoShopEntryPlugin()] : []),
     ],

@@ -1,5 +1,5 @@
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
-import { afterFirstPaintTemplateId } from '../src/core/startup/firstPaint';
+import { afterFirstPaintTemplateId } from '../src/core/startup/firstPaint.ts';
 
 /**
  * Modules that start-up in the browser asks for, each by a dynamic import of its own, before the
