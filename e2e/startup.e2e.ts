@@ -40,8 +40,10 @@ describe('start-up in the browser', () => {
       void Promise.reject(new Error('rejected promise'));
     });
 
+    // No ping reply holds the splash, so the library comes at the first screen's wait limit (10 s
+    // after start-up began): a wait of that same length raced it.
     await expect
-      .poll(() => events.map((e) => e.exception?.values?.[0]?.value).sort(), { timeout: 10_000 })
+      .poll(() => events.map((e) => e.exception?.values?.[0]?.value).sort(), { timeout: 20_000 })
       .toEqual(['rejected promise', 'thrown in a timer']);
     for (const event of events) {
       expect(event.release).toBe('com.vomerant.app+1.0.2+1004@2.34.7');
