@@ -147,35 +147,6 @@ describe('web screens', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
-  it('a web screen takes the frame made at an idle moment, and another is made once it has gone', async () => {
-    phone = await openPhoneWithPages();
-    const { page, baseUrl } = phone;
-    await page.route(privacyUrl, (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: html('Privacy', '<h1>Our privacy policy</h1>'),
-      }),
-    );
-    await page.goto(baseUrl);
-    await reachDashboard(page);
-    const parked = page.locator('[data-parked-frame] iframe');
-    await parked.waitFor({ state: 'attached' });
-    await parked.evaluate((frame) => (frame.dataset.seen = 'parked'));
-
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByText('Privacy Policy', { exact: true }).tap();
-    await topWebFrame(page).getByRole('heading', { name: 'Our privacy policy' }).waitFor();
-    expect(await webScreen(page).locator('iframe').getAttribute('data-seen')).toBe('parked');
-    expect(await parked.count()).toBe(0);
-
-    await page.goBack();
-    await page.locator(`[data-route="${dashboardRoute}"]:not([inert])`).waitFor();
-    await parked.waitFor({ state: 'attached' });
-    expect(await parked.getAttribute('data-seen')).toBeNull();
-    expect(phone.pageErrors).toEqual([]);
-  });
-
   it('a page of another site cannot replace the app', async () => {
     phone = await openPhoneWithPages();
     const { page, baseUrl } = phone;

@@ -19,10 +19,4 @@ const warmedModules: readonly OnDemand<unknown>[] = [
 /** Loads those modules once the first screen is up, one per idle moment; a failed one loads on use. */
 export function warmUpAfterFirstScreen(): void {
   for (const source of warmedModules) afterFirstScreen(() => source.load().catch(() => undefined));
-  // The web views' code comes with the web screen's, not with the first screen.
-  afterFirstScreen(() =>
-    import('../platform/webView/port')
-      .then(({ webViewsPort }) => webViewsPort.get().prepare?.())
-      .catch(() => undefined),
-  );
 }

@@ -55,6 +55,4 @@ export interface WebViewHandle {
 export interface WebViews {
   /** A web view that fills `container` (which the caller sizes) and first loads `initialUrl`. */
   create(container: HTMLElement, options: WebViewOptions): WebViewHandle;
-  /** Called at an idle moment: makes ahead what would otherwise hold the first `create`. */
-  prepare?(): void;
 }

@@ -2,7 +2,6 @@ import { policyAllowsConnect } from './connectPolicy';
 import { hasUrlScheme, resolvePageAddress } from './pageAddress';
 import type { WebViewController, WebViewEvents, WebViewHandle, WebViewOptions } from './definitions';
 import { errorText } from '../thrownValues';
-import { framePark } from './framePark';
 
 const loadableProtocols = new Set(['http:', 'https:']);
 
@@ -47,9 +46,6 @@ function newFrame(doc: Document): HTMLIFrameElement {
   return frame;
 }
 
-/** The frame the next web view takes, made ahead at an idle moment (see framePark). */
-export const parkedFrames = framePark(newFrame);
-
 function scrollTopOf(win: Window): number {
   return win.scrollY || win.document.scrollingElement?.scrollTop || 0;
 }
@@ -77,13 +73,9 @@ class IframeWebView implements WebViewController {
 
   constructor(container: HTMLElement, options: WebViewOptions) {
     this.#events = options.events;
-    // The empty document a new frame fires `load` for on the way in is of no interest.
-    let frame = parkedFrames.take(container);
-    if (!frame) {
-      frame = newFrame(document);
-      container.appendChild(frame);
-    }
+    const frame = newFrame(document);
     frame.addEventListener('load', () => this.#onFrameLoad());
+    container.appendChild(frame);
     this.#frame = frame;
     this.#events.onCreated(this);
     // Drawing the screen's loading state and starting the first load are each long work on a slow
@@ -131,7 +123,6 @@ class IframeWebView implements WebViewController {
     this.#loadSerial += 1;
     this.#detachPage?.();
     this.#frame.remove();
-    parkedFrames.refill();
   }
 
   #show(url: string, from: string | undefined): void {

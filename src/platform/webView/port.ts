@@ -3,9 +3,9 @@ import { isNativePlatform } from '../devicePlatform';
 import { definePort } from '../registry';
 import { createCapacitorWebView, nativeWebViewPluginName } from './capacitorWebView';
 import type { WebViews } from './definitions';
-import { createIframeWebView, parkedFrames } from './iframeWebView';
+import { createIframeWebView } from './iframeWebView';
 
-export const iframeWebViews: WebViews = { create: createIframeWebView, prepare: parkedFrames.prepare };
+export const iframeWebViews: WebViews = { create: createIframeWebView };
 
 /** The native web view plugin when the app package has it; else the iframe. */
 export const deviceWebViews: WebViews = {
@@ -13,9 +13,6 @@ export const deviceWebViews: WebViews = {
     Capacitor.isPluginAvailable(nativeWebViewPluginName)
       ? createCapacitorWebView(container, options)
       : createIframeWebView(container, options),
-  prepare: () => {
-    if (!Capacitor.isPluginAvailable(nativeWebViewPluginName)) parkedFrames.prepare();
-  },
 };
 
 export const webViewsPort = definePort<WebViews>('webViews', () =>
