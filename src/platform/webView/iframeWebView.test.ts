@@ -138,19 +138,13 @@ describe('iframe web view', () => {
     { what: 'drops its first load when the app asked for a page meanwhile', asked: second, loads: [second] },
   ])('$what', async ({ asked, loads }) => {
     let view!: WebViewController;
-    const progress: number[] = [];
     createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
       initialUrl: start,
-      events: {
-        ...events(
-          (controller) => (view = controller),
-          async () => 'allow',
-        ),
-        onProgress: (value) => progress.push(value),
-      },
+      events: events(
+        (controller) => (view = controller),
+        async () => 'allow',
+      ),
     });
-    // The screen's loading state comes with the frame, ahead of the load's own task.
-    expect(progress).toEqual([0]);
     expect(fetches).toHaveLength(0);
     if (asked) void view.loadUrl(asked);
     await withFirstLoad(undefined);

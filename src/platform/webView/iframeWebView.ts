@@ -35,17 +35,6 @@ const ownPageSandbox = `allow-same-origin ${sharedSandbox}`;
 /** What the app's own page (index.html) carries. */
 const appShellMark = '<meta name="app-shell"';
 
-/** A frame as every web view starts: empty, under the app's own pages' sandbox. */
-function newFrame(doc: Document): HTMLIFrameElement {
-  const frame = doc.createElement('iframe');
-  frame.title = 'Web page';
-  // Media may start without a tap; the page may go full screen.
-  frame.allow = 'autoplay; fullscreen; picture-in-picture';
-  frame.setAttribute('sandbox', ownPageSandbox);
-  Object.assign(frame.style, { display: 'block', width: '100%', height: '100%', border: '0' });
-  return frame;
-}
-
 function scrollTopOf(win: Window): number {
   return win.scrollY || win.document.scrollingElement?.scrollTop || 0;
 }
@@ -73,15 +62,18 @@ class IframeWebView implements WebViewController {
 
   constructor(container: HTMLElement, options: WebViewOptions) {
     this.#events = options.events;
-    const frame = newFrame(document);
+    const frame = document.createElement('iframe');
+    frame.title = 'Web page';
+    // Media may start without a tap; the page may go full screen.
+    frame.allow = 'autoplay; fullscreen; picture-in-picture';
+    frame.setAttribute('sandbox', this.#sandbox);
+    Object.assign(frame.style, { display: 'block', width: '100%', height: '100%', border: '0' });
     frame.addEventListener('load', () => this.#onFrameLoad());
     container.appendChild(frame);
     this.#frame = frame;
     this.#events.onCreated(this);
-    // Drawing the screen's loading state and starting the first load are each long work on a slow
-    // phone: the state is reported now, and the load starts in a task of its own (unless the app
-    // asked for one meanwhile).
-    this.#events.onProgress(0);
+    // Putting a frame on the page and starting its first load are each long work on a slow phone:
+    // the load starts in a task of its own (unless the app asked for one meanwhile).
     setTimeout(() => {
       if (this.#index < 0) void this.loadUrl(options.initialUrl);
     }, 0);
