@@ -1,8 +1,6 @@
-import type { IndexHtmlTransformContext } from 'vite';
+import type { OutputBundle as Bundle } from './bundleChunks';
 import { describe, expect, it } from 'vitest';
 import { addEagerCompileHints, eagerCompileHint } from './compileHintsPlugin';
-
-type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 function bundle() {
   return {

@@ -1,4 +1,5 @@
-import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { chunksOf, isChunkFor, type OutputBundle } from './bundleChunks.ts';
 
 /**
  * V8's compile hint for a whole file: compile every function of it while the file streams in,
@@ -18,17 +19,6 @@ export const eagerEntries: readonly string[] = [
   '/src/screens/gallery/viewer/PictureViewerScreen.tsx',
 ];
 
-type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
-
-interface BundleItem {
-  type: 'chunk' | 'asset';
-  fileName: string;
-  facadeModuleId?: string | null;
-  code?: string;
-  map?: { mappings: string } | null;
-  source?: string | Uint8Array;
-}
-
 /**
  * Puts the hint on the first line of the entries' chunks; their source maps (the chunk's own, or
  * the map file already in the bundle) move down the one line it takes. Answers how many it marked.
@@ -37,14 +27,13 @@ export function addEagerCompileHints(
   bundle: OutputBundle,
   entries: readonly string[] = eagerEntries,
 ): number {
-  const items = bundle as unknown as Record<string, BundleItem>;
   let marked = 0;
-  for (const item of Object.values(items)) {
-    if (item.type !== 'chunk' || !entries.some((entry) => item.facadeModuleId?.endsWith(entry))) continue;
-    item.code = `${eagerCompileHint}\n${item.code}`;
-    if (item.map) item.map.mappings = `;${item.map.mappings}`;
-    const mapFile = items[`${item.fileName}.map`];
-    if (mapFile?.type === 'asset' && mapFile.source !== undefined) {
+  for (const chunk of chunksOf(bundle)) {
+    if (!entries.some((entry) => isChunkFor(chunk, entry))) continue;
+    chunk.code = `${eagerCompileHint}\n${chunk.code}`;
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    const mapFile = bundle[`${chunk.fileName}.map`];
+    if (mapFile?.type === 'asset') {
       const map = JSON.parse(
         typeof mapFile.source === 'string' ? mapFile.source : new TextDecoder().decode(mapFile.source),
       );
@@ -65,7 +54,7 @@ export function compileHintsPlugin(): Plugin {
       // Last: Vite's preload helper puts a line of its own on top of chunks in this hook too.
       order: 'post',
       handler(_options, bundle) {
-        if (addEagerCompileHints(bundle as unknown as OutputBundle) === 0)
+        if (addEagerCompileHints(bundle) === 0)
           this.error('compile hints: the bundle has none of the chunks to mark');
       },
     },

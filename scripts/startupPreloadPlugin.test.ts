@@ -1,4 +1,4 @@
-import type { IndexHtmlTransformContext } from 'vite';
+import type { OutputBundle } from './bundleChunks';
 import { describe, expect, it } from 'vitest';
 import { addAfterFirstPaint, startupPreloadLinks } from './startupPreloadPlugin';
 
@@ -11,7 +11,7 @@ const bundle = {
   'assets/ads-2.js': chunk('assets/ads-2.js', '/app/src/platform/ads.ts', ['assets/ads-3.css']),
   'assets/web-4.js': chunk('assets/web-4.js', '/app/node_modules/prefs/web.js'),
   'assets/ads-3.css': { type: 'asset', fileName: 'assets/ads-3.css' },
-} as unknown as NonNullable<IndexHtmlTransformContext['bundle']>;
+} as unknown as OutputBundle;
 
 describe('startup preloads', () => {
   it("links each module's own chunk and its style sheets, under the base", () => {

@@ -1,4 +1,5 @@
-import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { chunksOf, isChunkFor, type OutputBundle } from './bundleChunks.ts';
 import { afterFirstPaintTemplateId } from '../src/core/startup/firstPaint.ts';
 
 /**
@@ -15,27 +16,16 @@ export const startupModules: readonly string[] = [
   '/node_modules/@capawesome/capacitor-screen-orientation/dist/esm/web.js',
 ];
 
-type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
-
-interface ChunkInfo {
-  type: 'chunk';
-  fileName: string;
-  facadeModuleId: string | null;
-  viteMetadata?: { importedCss: Set<string> };
-}
-
 /** The preload tags of `modules`' chunks and their style sheets; a module missing from the bundle is an error. */
 export function startupPreloadLinks(
   bundle: OutputBundle,
   base: string,
   modules: readonly string[] = startupModules,
 ): string {
-  const chunks = Object.values(bundle).filter(
-    (item): item is typeof item & ChunkInfo => item.type === 'chunk',
-  );
+  const chunks = chunksOf(bundle);
   const links: string[] = [];
   for (const module of modules) {
-    const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(module));
+    const chunk = chunks.find((candidate) => isChunkFor(candidate, module));
     if (!chunk) throw new Error(`startup preload: no chunk of its own for ${module}`);
     links.push(`<link rel="modulepreload" crossorigin href="${base}${chunk.fileName}">`);
     for (const css of chunk.viteMetadata?.importedCss ?? [])
