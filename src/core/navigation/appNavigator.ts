@@ -23,6 +23,11 @@ export interface AppNavigator {
   pushNamedAndRemoveUntil(name: string, keep: RoutePredicate): Promise<unknown>;
   canPop(): boolean;
   /**
+   * Builds the route `name` ahead so that it can be drawn out of sight before it is pushed; the
+   * next push of that name takes it. Navigators that draw nothing ahead leave it out.
+   */
+  prepare?(name: string): void;
+  /**
    * Back as a back button of the page does it: the top route's back guards, then a pop. Answers
    * whether the back was handled. Navigators without back guards leave it out (a plain pop).
    */

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useBackGuard, useIsTopRoute, useRouteScope } from '../../core/navigation/routeScope';
 import { markFirstScreenShown, resetFirstScreenForTests } from '../../core/startup/firstScreen';
@@ -146,6 +146,32 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('region', { name: 'second' })).toHaveAttribute('data-top', 'true');
     act(() => navigator.pop());
     expect(screen.queryByRole('region', { name: 'second' })).toBeNull();
+  });
+
+  it('draws a prepared route out of sight with its effects held, and shows that same drawing when it is pushed', async () => {
+    const effects: string[] = [];
+    function Started() {
+      const [drawnAt] = useState(() => effects.length);
+      const isTop = useIsTopRoute();
+      useEffect(() => {
+        effects.push(`started, top ${String(isTop)}`);
+      }, [isTop]);
+      return <p data-drawn-at={drawnAt}>started screen</p>;
+    }
+    const navigator = setup([['/start', () => <Started />]]);
+    act(() => navigator.prepare('/start'));
+
+    const drawn = await screen.findByText('started screen');
+    expect(drawn).not.toBeVisible();
+    expect(layerOf(drawn)).toHaveAttribute('inert');
+    expect(effects).toEqual([]);
+    expect(screen.getByRole('region', { name: 'home' })).toHaveAttribute('data-top', 'true');
+
+    act(() => void navigator.pushNamedAndRemoveUntil('/start', () => false));
+    expect(screen.getByText('started screen')).toBe(drawn);
+    expect(drawn).toBeVisible();
+    expect(effects).toEqual(['started, top true']);
+    expect(coveredRegion('home')).toBeNull();
   });
 
   it('a route that fails to render leaves the others on screen', () => {

@@ -1,9 +1,20 @@
-import { startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Activity, startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { RouteScopeContext, RouteTopContext, type RouteScope } from '../../core/navigation/routeScope';
 import { isFirstScreenShown } from '../../core/startup/firstScreen';
 import { RenderErrorBoundary } from '../../ui/errors/RenderErrorBoundary';
 import { FailedRoutePage } from '../../ui/page/FailedRoutePage';
 import type { Navigator, StackEntry } from './navigator';
+
+interface Drawn {
+  readonly stack: readonly StackEntry[];
+  /** The route built ahead (see `Navigator.prepare`), drawn out of sight below the stack. */
+  readonly prepared: StackEntry | undefined;
+}
+
+function drawnOf(navigator: Navigator): Drawn {
+  const { stack, prepared } = navigator;
+  return { stack, prepared: prepared && !stack.includes(prepared) ? prepared : undefined };
+}
 
 /**
  * The stack as drawn. Once the app has shown its first screen, a route that comes onto the stack
@@ -11,30 +22,27 @@ import type { Navigator, StackEntry } from './navigator';
  * the page for long; the page shows it once it is complete. The start-up's own screens, and
  * routes that only leave, are drawn at once.
  */
-function useDrawnStack(navigator: Navigator): readonly StackEntry[] {
-  const [stack, setStack] = useState(() => navigator.stack);
+function useDrawnStack(navigator: Navigator): Drawn {
+  const [drawnState, setDrawn] = useState(() => drawnOf(navigator));
   useLayoutEffect(() => {
-    let drawn = navigator.stack;
+    let drawn = drawnState;
     const follow = () => {
-      const next = navigator.stack;
-      if (next === drawn) return;
-      const known = new Set(drawn.map((entry) => entry.id));
+      const next = drawnOf(navigator);
+      if (next.stack === drawn.stack && next.prepared === drawn.prepared) return;
+      const known = new Set(drawn.stack.map((entry) => entry.id));
       drawn = next;
-      if (isFirstScreenShown() && next.some((entry) => !known.has(entry.id)))
-        startTransition(() => setStack(next));
-      else setStack(next);
+      if (isFirstScreenShown() && next.stack.some((entry) => !known.has(entry.id)))
+        startTransition(() => setDrawn(next));
+      else setDrawn(next);
     };
     const unsubscribe = navigator.subscribe(follow);
     // Changes between the first render and this subscription.
-    if (navigator.stack !== stack) {
-      drawn = stack;
-      follow();
-    }
+    follow();
     return unsubscribe;
     // The first stack is read once; later ones come through the subscription.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigator]);
-  return stack;
+  return drawnState;
 }
 
 /**
@@ -50,7 +58,7 @@ export function NavigatorView({
   /** Told of every stack once it is on the page. */
   onDrawn?: (stack: readonly StackEntry[]) => void;
 }) {
-  const stack = useDrawnStack(navigator);
+  const { stack, prepared } = useDrawnStack(navigator);
   useEffect(() => onDrawn?.(stack), [stack, onDrawn]);
   const firstShown = Math.max(
     0,
@@ -58,16 +66,29 @@ export function NavigatorView({
   );
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {stack.map((entry, index) => (
-        <RouteHost
-          key={entry.id}
-          navigator={navigator}
-          entry={entry}
-          isTop={index === stack.length - 1}
-          canPop={index > 0}
-          shown={index >= firstShown}
-        />
-      ))}
+      {/* One list: a prepared route keeps what was drawn of it when it comes onto the stack. */}
+      {[...stack, ...(prepared ? [prepared] : [])].map((entry, index) =>
+        entry === prepared ? (
+          <RouteHost
+            key={entry.id}
+            navigator={navigator}
+            entry={entry}
+            isTop={false}
+            canPop={false}
+            shown={false}
+            prepared
+          />
+        ) : (
+          <RouteHost
+            key={entry.id}
+            navigator={navigator}
+            entry={entry}
+            isTop={index === stack.length - 1}
+            canPop={index > 0}
+            shown={index >= firstShown}
+          />
+        ),
+      )}
     </div>
   );
 }
@@ -78,9 +99,11 @@ interface RouteHostProps {
   isTop: boolean;
   canPop: boolean;
   shown: boolean;
+  /** Built ahead and not yet pushed: drawn out of sight, its effects not yet started. */
+  prepared?: boolean;
 }
 
-function RouteHost({ navigator, entry, isTop, canPop, shown }: RouteHostProps) {
+function RouteHost({ navigator, entry, isTop, canPop, shown, prepared = false }: RouteHostProps) {
   const scope = useMemo<RouteScope>(
     () => ({
       navigator,
@@ -109,13 +132,15 @@ function RouteHost({ navigator, entry, isTop, canPop, shown }: RouteHostProps) {
         contentVisibility: shown ? 'visible' : 'hidden',
       }}
     >
-      <RouteScopeContext.Provider value={scope}>
-        <RouteTopContext value={isTop}>
-          <RenderErrorBoundary fallback={<FailedRoutePage name={entry.name} />}>
-            {entry.element}
-          </RenderErrorBoundary>
-        </RouteTopContext>
-      </RouteScopeContext.Provider>
+      <Activity mode={prepared ? 'hidden' : 'visible'}>
+        <RouteScopeContext.Provider value={scope}>
+          <RouteTopContext value={isTop}>
+            <RenderErrorBoundary fallback={<FailedRoutePage name={entry.name} />}>
+              {entry.element}
+            </RenderErrorBoundary>
+          </RouteTopContext>
+        </RouteScopeContext.Provider>
+      </Activity>
     </div>
   );
 }

@@ -240,3 +240,63 @@ describe('Navigator back path', () => {
     expect(run).toHaveBeenCalledOnce();
   });
 });
+
+describe('Navigator prepared route', () => {
+  function counting() {
+    const built = vi.fn((name: string) => `screen ${name}`);
+    const routes = new Map<string, RouteBuilder>([
+      ['/splash', () => 'splash'],
+      ...routeNames.map((n): [string, RouteBuilder] => [n, () => built(n)]),
+    ]);
+    const { events, observer } = recordingObserver();
+    const nav = new Navigator({ routes, initialRoute: '/splash', observers: [observer] });
+    return { nav, built, events };
+  }
+
+  it('is built once, off the stack, and the push of its name takes that very entry', () => {
+    const { nav, built, events } = counting();
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    nav.prepare('/home');
+    nav.prepare('/home');
+    const prepared = nav.prepared!;
+    expect(built).toHaveBeenCalledOnce();
+    expect(names(nav)).toEqual(['/splash']);
+    expect(listener).toHaveBeenCalledOnce();
+    expect(events).toEqual(['push /splash over none']);
+
+    void nav.pushNamedAndRemoveUntil('/home', () => false);
+    expect(nav.stack).toEqual([prepared]);
+    expect(built).toHaveBeenCalledOnce();
+    expect(nav.prepared).toBeUndefined();
+    expect(events).toEqual([
+      'push /splash over none',
+      'push /home over /splash',
+      'remove /splash under /home',
+    ]);
+  });
+
+  it.each([
+    ['a push with arguments', (nav: Navigator) => void nav.pushNamed('/home', { id: 1 }), 'kept'],
+    ['a plain push of another route', (nav: Navigator) => void nav.pushNamed('/a'), 'kept'],
+    ['a pushed route of its own', (nav: Navigator) => void nav.push({ build: () => 'viewer' }), 'kept'],
+    [
+      'a push of another route that removes the stack',
+      (nav: Navigator) => void nav.pushNamedAndRemoveUntil('/a', () => false),
+      'dropped',
+    ],
+  ])('after %s it is %s, and the pushed route is built anew', (_case, act, outcome) => {
+    const { nav } = counting();
+    nav.prepare('/home');
+    const prepared = nav.prepared;
+    act(nav);
+    expect(nav.top).not.toBe(prepared);
+    expect(nav.prepared).toBe(outcome === 'kept' ? prepared : undefined);
+  });
+
+  it('fails for a name missing from the table and prepares nothing', () => {
+    const { nav } = counting();
+    expect(() => nav.prepare('/missing')).toThrow(UnknownRouteError);
+    expect(nav.prepared).toBeUndefined();
+  });
+});

@@ -64,6 +64,7 @@ export class Navigator implements AppNavigator {
   #observers: readonly NavigatorObserver[];
   #live: LiveEntry[] = [];
   #stack: readonly StackEntry[] = [];
+  #prepared: StackEntry | undefined;
   #nextId = 1;
   readonly #listeners = new Set<() => void>();
   #backChain: Promise<unknown> = Promise.resolve();
@@ -89,6 +90,24 @@ export class Navigator implements AppNavigator {
     return this.#stack[this.#stack.length - 1];
   }
 
+  /** The route built ahead by `prepare`, not yet on the stack. */
+  get prepared(): StackEntry | undefined {
+    return this.#prepared;
+  }
+
+  /**
+   * Builds the route `name` ahead, so that it can be drawn out of sight before it is pushed; the
+   * next push of that name (without arguments) takes it as it is. A push of another name with
+   * `pushNamedAndRemoveUntil` drops it.
+   */
+  prepare(name: string): void {
+    if (this.#prepared?.name === name) return;
+    const builder = this.#routes.get(name);
+    if (!builder) throw new UnknownRouteError(name);
+    this.#prepared = { name, kind: 'page', id: this.#nextId++, element: builder() };
+    this.#notify();
+  }
+
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => {
@@ -99,7 +118,8 @@ export class Navigator implements AppNavigator {
   pushNamed(name: string, args?: unknown): Promise<unknown> {
     const builder = this.#routes.get(name);
     if (!builder) throw new UnknownRouteError(name);
-    return this.#push({ name, kind: 'page', args }, builder());
+    const prepared = args === undefined ? this.#takePrepared(name) : undefined;
+    return this.#push(prepared ?? this.#entry({ name, kind: 'page', args }, builder()));
   }
 
   push<T = unknown>(route: PageRoute): Promise<T | undefined> {
@@ -107,7 +127,7 @@ export class Navigator implements AppNavigator {
       kind: route.kind ?? 'page',
       ...(route.name !== undefined ? { name: route.name } : {}),
     };
-    return this.#push(info, route.build()) as Promise<T | undefined>;
+    return this.#push(this.#entry(info, route.build())) as Promise<T | undefined>;
   }
 
   pop(result?: unknown): void {
@@ -122,7 +142,17 @@ export class Navigator implements AppNavigator {
   pushNamedAndRemoveUntil(name: string, keep: RoutePredicate): Promise<unknown> {
     const builder = this.#routes.get(name);
     if (!builder) throw new UnknownRouteError(name);
-    return this.#push({ name, kind: 'page' }, builder(), keep);
+    const prepared = this.#takePrepared(name);
+    this.#prepared = undefined;
+    return this.#push(prepared ?? this.#entry({ name, kind: 'page' }, builder()), keep);
+  }
+
+  /** The prepared route when it is `name`'s, taken off. */
+  #takePrepared(name: string): StackEntry | undefined {
+    const prepared = this.#prepared;
+    if (prepared?.name !== name) return undefined;
+    this.#prepared = undefined;
+    return prepared;
   }
 
   canPop(): boolean {
@@ -195,14 +225,17 @@ export class Navigator implements AppNavigator {
     return run;
   }
 
+  #entry(info: RouteInfo, element: ReactNode): StackEntry {
+    return { ...info, id: this.#nextId++, element };
+  }
+
   /** Pushes, and with `keep` removes the routes below down to the first one it keeps. */
-  #push(info: RouteInfo, element: ReactNode, keep?: RoutePredicate): Promise<unknown> {
+  #push(entry: StackEntry, keep?: RoutePredicate): Promise<unknown> {
     const previous = this.top;
     let complete!: (result: unknown) => void;
     const done = new Promise<unknown>((resolve) => {
       complete = resolve;
     });
-    const entry: StackEntry = { ...info, id: this.#nextId++, element };
     const removed: LiveEntry[] = [];
     if (keep) {
       while (this.#live.length > 0 && !keep(this.#live[this.#live.length - 1]!.entry))
@@ -220,6 +253,10 @@ export class Navigator implements AppNavigator {
 
   #commit(): void {
     this.#stack = this.#live.map((l) => l.entry);
+    this.#notify();
+  }
+
+  #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -91,6 +91,18 @@ describe('SplashScreen', () => {
     expect(app.ports.systemChrome.overlayCalls).toEqual([[], ['top', 'bottom']]);
   });
 
+  it('draws the start screen out of sight while it waits, and shows that same drawing when it ends', async () => {
+    const app = startSplash();
+    await advance(100);
+    const grid = screen.getByTestId('dashboard-grid');
+    expect(grid).not.toBeVisible();
+    expect(app.navigator.prepared?.name).toBe(dashboard);
+    await advance(3900);
+    expect(topName(app)).toEqual([dashboard]);
+    expect(screen.getByTestId('dashboard-grid')).toBe(grid);
+    expect(grid).toBeVisible();
+  });
+
   it('without a ping client (its service failed to start) the timer alone decides', async () => {
     const app = renderApp({ initialRoute: splashRouteName });
     await advance(4000);

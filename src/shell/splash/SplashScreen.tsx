@@ -62,6 +62,8 @@ export function SplashScreen({ config, startActivity, authFlag = false }: Splash
       });
     });
     schedule.start(randomIntInclusive(config.minDelayMs, config.maxDelayMs), client?.splashDelays);
+    // The start screen is drawn out of sight while the splash waits.
+    if (!authFlag) navigator.prepare?.(startActivity.route);
     return () => {
       client?.splashDelays.close();
       void chrome.setEnabledOverlays(['top', 'bottom']);
