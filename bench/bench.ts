@@ -26,10 +26,20 @@ import {
 } from './report';
 import { serveSite, type ServedSite } from './server';
 import { bytesBySource, isStoreSource, packageOf, type SourceMapLike } from './sourceMaps';
-import { loadedScripts, measureStart, type LoadedScript, type StartFigures } from './startup';
+import {
+  loadedScripts,
+  measureSplashEnd,
+  measureStart,
+  type LoadedScript,
+  type SplashEndFigures,
+  type StartFigures,
+} from './startup';
 import { parseOptions } from './options';
 import { medianOf } from './stats';
 import { trendingTiles } from './trendingTiles';
+
+/** A splash wait like a phone's (its ping reply asks for seconds): the start screen can be drawn meanwhile. */
+const splashWaitMs = 2000;
 
 const gzipTotal = (scripts: readonly LoadedScript[]) => scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
 
@@ -85,6 +95,7 @@ interface Sites {
 interface AppRun {
   start4x: StartFigures;
   start1x: StartFigures;
+  splashEnd: SplashEndFigures;
   journeys: JourneyFigures;
   later: LoadedScript[];
   storeChunks: string[] | 'unknown';
@@ -99,7 +110,8 @@ async function runApp(browser: Browser, site: ServedSite): Promise<AppRun> {
   await fast.bench.page.waitForTimeout(3000);
   const later = (await loadedScripts(fast.bench, site)).filter((s) => s.requestedAtMs > fast.figures.readyMs);
   await fast.bench.close();
-  return { start4x: slow.figures, start1x: fast.figures, journeys, later, storeChunks: store };
+  const splashEnd = await measureSplashEnd(browser, site, 4, splashWaitMs);
+  return { start4x: slow.figures, start1x: fast.figures, splashEnd, journeys, later, storeChunks: store };
 }
 
 async function runReference(browser: Browser, site: ServedSite): Promise<[StartFigures, StartFigures]> {
@@ -254,6 +266,7 @@ export async function main(argv: readonly string[] = process.argv.slice(2)): Pro
       staticPage: medianOf(staticRuns),
       floorPage: medianOf(floorRuns),
       journeys: medianOf(appRuns.map((r) => r.journeys)),
+      splashEnd: medianOf(appRuns.map((r) => r.splashEnd)),
       heap,
       laterJsGzipBytes: medianOf(appRuns.map((r) => gzipTotal(r.later))),
       laterScripts: medianOf(appRuns.map((r) => r.later.length)),

@@ -24,14 +24,14 @@ const standInPage =
   '<p>Served by the bench in place of the real site.</p></body></html>';
 
 /** Nothing reaches the internet: the ping is answered, pages get a stand-in, all else fails. */
-async function answerOutside(route: Route): Promise<void> {
+async function answerOutside(route: Route, pingReply: object): Promise<void> {
   const request = route.request();
   const url = new URL(request.url());
   if (url.pathname.startsWith('/v3/ping/')) {
     await route.fulfill({
       status: 200,
       contentType: 'application/json',
-      body: JSON.stringify(benchPingReply),
+      body: JSON.stringify(pingReply),
     });
   } else if (request.resourceType() === 'document') {
     await route.fulfill({ status: 200, contentType: 'text/html', body: standInPage });
@@ -56,16 +56,21 @@ export interface BenchPage {
 /**
  * A fresh phone (no cache) with the CPU slowed down `cpuSlowdown` times and, unless `probe` is
  * false, the probe installed (a page whose heap is weighed goes without: the probe keeps a record
- * of every long frame, which would grow its heap).
+ * of every long frame, which would grow its heap). `splashWaitMs` is the wait the ping reply asks
+ * of the splash (none by default).
  */
 export async function openBenchPage(
   browser: Browser,
   origin: string,
   cpuSlowdown: number,
-  { probe = true }: { probe?: boolean } = {},
+  { probe = true, splashWaitMs = 0 }: { probe?: boolean; splashWaitMs?: number } = {},
 ): Promise<BenchPage> {
   const context = await browser.newContext(phoneContextOptions);
-  await context.route((url) => url.origin !== origin, answerOutside);
+  const pingReply = { ...benchPingReply, splashDelayMin: splashWaitMs, splashDelayMax: splashWaitMs };
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => answerOutside(route, pingReply),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -16,6 +16,8 @@ export interface BenchSummary {
   staticPage: PageSummary;
   floorPage: PageSummary;
   journeys: JourneyFigures;
+  /** A start whose splash waits 2 s: from the end of that wait. */
+  splashEnd: { toReadyMs: number; longestTaskMs: number };
   heap: HeapSample[];
   laterJsGzipBytes: number;
   laterScripts: number;
@@ -183,6 +185,14 @@ export function rows(s: BenchSummary): Row[] {
       verdict(app.ready4xMs <= 1.3 * floorPage.ready4xMs, 'at most 1.3 x React page'),
     ),
     timed('the same, CPU as is', (page) => page.ready1xMs, ''),
+    {
+      figure: "a splash that waits 2 s: from the wait's end to the dashboard ready, CPU 4x slower",
+      app: `${ms(s.splashEnd.toReadyMs)}, ${
+        s.splashEnd.longestTaskMs > 0 ? `longest task ${ms(s.splashEnd.longestTaskMs)}` : 'no task over 50 ms'
+      }`,
+      ...blankColumns,
+      target: '',
+    },
     ...journeyRows(journeys),
     ...heapRows(s.heap),
     {

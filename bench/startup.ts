@@ -2,6 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { openBenchPage, type BenchPage } from './browser';
 import type { ServedSite } from './server';
+import { splashEndMark } from '../src/shell/splash/splashSchedule';
 
 export interface LoadedScript {
   path: string;
@@ -37,6 +38,20 @@ export async function loadedScripts(bench: BenchPage, site: ServedSite): Promise
   return scripts;
 }
 
+/** Awaited, not polled: a poll would run the driver's scripts in the page while it starts. */
+async function untilReady(bench: BenchPage, timeoutMs: number): Promise<void> {
+  await bench.page.evaluate(
+    (limitMs) =>
+      Promise.race([
+        window.benchReady,
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error('The dashboard was not ready in time')), limitMs),
+        ),
+      ]),
+    timeoutMs,
+  );
+}
+
 /** Loads the site's start page on a fresh phone and waits until the dashboard is ready. */
 export async function measureStart(
   browser: Browser,
@@ -45,17 +60,7 @@ export async function measureStart(
 ): Promise<{ figures: StartFigures; bench: BenchPage }> {
   const bench = await openBenchPage(browser, site.origin, cpuSlowdown);
   await bench.page.goto(site.url);
-  // Awaited, not polled: a poll would run the driver's scripts in the page while it starts.
-  await bench.page.evaluate(
-    (timeoutMs) =>
-      Promise.race([
-        window.benchReady,
-        new Promise((_, reject) =>
-          setTimeout(() => reject(new Error('The dashboard was not ready in time')), timeoutMs),
-        ),
-      ]),
-    readyTimeoutMs,
-  );
+  await untilReady(bench, readyTimeoutMs);
   const probe = await bench.probe();
   const readyMs = probe.ready!;
   const scripts = await loadedScripts(bench, site);
@@ -67,4 +72,39 @@ export async function measureStart(
     },
     bench,
   };
+}
+
+export interface SplashEndFigures {
+  /** From the end of the splash's wait to the dashboard ready. */
+  toReadyMs: number;
+  /** The longest main-thread task in that time (0 when none was over 50 ms). */
+  longestTaskMs: number;
+}
+
+/** The start with a splash that waits `waitMs` (as on a phone, whose ping reply asks for seconds). */
+export async function measureSplashEnd(
+  browser: Browser,
+  site: ServedSite,
+  cpuSlowdown: number,
+  waitMs: number,
+): Promise<SplashEndFigures> {
+  const bench = await openBenchPage(browser, site.origin, cpuSlowdown, { splashWaitMs: waitMs });
+  try {
+    await bench.page.goto(site.url);
+    await untilReady(bench, readyTimeoutMs + waitMs);
+    const probe = await bench.probe();
+    const endMs = await bench.page.evaluate(
+      (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime,
+      splashEndMark,
+    );
+    if (endMs === undefined) throw new Error(`The page set no "${splashEndMark}" mark`);
+    const readyMs = probe.ready!;
+    const inWindow = probe.longTasks.filter((t) => t.start + t.duration > endMs && t.start < readyMs);
+    return {
+      toReadyMs: readyMs - endMs,
+      longestTaskMs: Math.max(0, ...inWindow.map((t) => t.duration)),
+    };
+  } finally {
+    await bench.close();
+  }
 }

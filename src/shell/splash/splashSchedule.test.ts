@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BufferedStream } from '../../services/ping/bufferedStream';
-import { SplashSchedule } from './splashSchedule';
+import { SplashSchedule, splashEndMark } from './splashSchedule';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,6 +31,18 @@ describe('SplashSchedule', () => {
     expect(s.expiredAt()).toBeUndefined();
     await at(4000, t0);
     expect(s.expiredAt()).toBe(4000);
+  });
+
+  it('marks the end of its wait on the page timeline, once, as it ends', async () => {
+    const mark = vi.spyOn(performance, 'mark');
+    const s = started(100);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(mark).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    s.schedule.rearm(0);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(mark.mock.calls).toEqual([[splashEndMark]]);
+    mark.mockRestore();
   });
 
   it.each([

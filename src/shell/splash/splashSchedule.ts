@@ -1,5 +1,8 @@
 import { nowMs, startTimer, type TimerHandle } from '../../core/clock';
 
+/** The User Timing mark set when the splash's wait ends (what follows it is measured from it). */
+export const splashEndMark = 'splash-end';
+
 export interface DelaySource {
   listen(onValue: (delayMs: number) => void): { cancel(): void };
 }
@@ -47,6 +50,7 @@ export class SplashSchedule {
   #expire(): void {
     this.#stopped = true;
     this.#subscription?.cancel();
+    performance.mark(splashEndMark);
     this.onTimeout();
   }
 }
