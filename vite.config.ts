@@ -7,6 +7,7 @@ import { firstPaintPlugin } from './scripts/firstPaintPlugin.ts';
 import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.ts';
 import { startupPreloadPlugin } from './scripts/startupPreloadPlugin.ts';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
+import { firstScreenStylesPlugin } from './scripts/firstScreenStylesPlugin.ts';
 
 /**
  * The built page carries its content-security policy as a meta tag, as a Capacitor app's page
@@ -62,7 +63,8 @@ export default defineConfig(({ mode }) => {
       startupPreloadPlugin(),
       compileHintsPlugin(),
       contentSecurityPolicyTag(shop ? demoStoreSettings.shopDomain : undefined),
-      ...(shop ? [demoShopEntryPlugin()] : []),
+      // The demo shop starts on another screen, which it draws itself.
+      ...(shop ? [demoShopEntryPlugin()] : [firstScreenStylesPlugin()]),
     ],
     build: {
       target: 'es2022',

@@ -57,6 +57,32 @@ describe('start-up in the browser', () => {
     }
   });
 
+  it('brings the start screen’s styles in the page: the style engine takes them and writes none of them again', async () => {
+    phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } });
+    const { page, baseUrl } = phone;
+    await page.goto(baseUrl);
+    await reachDashboard(page);
+    const { brought, used, writtenAgain } = await page.evaluate(() => {
+      const tag = document.querySelector('style[data-emotion^="css "]');
+      const ids = new Set(tag?.getAttribute('data-emotion')?.split(' ').slice(1) ?? []);
+      const classes = new Set<string>();
+      for (const element of document.querySelectorAll('[data-route] [class*="css-"]'))
+        for (const name of element.classList) if (name.startsWith('css-')) classes.add(name.slice(4));
+      const written: string[] = [];
+      for (const sheet of document.querySelectorAll<HTMLStyleElement>('style[data-emotion="css"]'))
+        for (const rule of sheet.sheet?.cssRules ?? []) written.push(rule.cssText);
+      return {
+        brought: [...ids],
+        used: [...classes],
+        writtenAgain: written.filter((rule) => [...ids].some((id) => rule.includes(`.css-${id}`))),
+      };
+    });
+    expect(brought.length).toBeGreaterThan(10);
+    expect(used.filter((id) => !brought.includes(id))).toEqual([]);
+    expect(writtenAgain).toEqual([]);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('keeps one crash-report session for the run, as a launch of the app, whatever screens it opens', async () => {
     phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } });
     const { context, page, baseUrl } = phone;

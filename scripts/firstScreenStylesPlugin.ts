@@ -1,0 +1,86 @@
+import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import type { Plugin } from 'vite';
+
+/** The style engine's rules of the first screen, under the ids it files them by. */
+export interface FirstScreenStyles {
+  ids: readonly string[];
+  css: string;
+}
+
+/** The style engine's key: the page's rules under `data-emotion="css id…"` are taken as its own. */
+const engineKey = 'css';
+const policyTag = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
+
+const styleHash = (css: string) => `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
+
+/** Adds `source` to the policy's style sources (the policy is written with its quotes escaped). */
+function allowStyle(html: string, source: string): string {
+  const tag = policyTag.exec(html);
+  if (!tag) return html;
+  const policy = tag[1]!.replaceAll('&#39;', "'");
+  const directives = policy.split(';').map((directive) => directive.trim());
+  const index = directives.findIndex((directive) => directive.startsWith('style-src '));
+  if (index < 0) throw new Error('The page policy has no style-src to allow the first screen’s styles in');
+  directives[index] = `${directives[index]} ${source}`;
+  const written = directives.join('; ').replaceAll("'", '&#39;');
+  return html.replace(tag[0], tag[0].replace(tag[1]!, written));
+}
+
+/**
+ * Writes the first screen's rules into the page's head, where the style engine finds them as it
+ * starts and writes none of them again, and lets the page policy allow exactly that style.
+ */
+export function injectFirstScreenStyles(html: string, styles: FirstScreenStyles): string {
+  if (styles.ids.some((id) => !/^[\w-]+$/.test(id))) throw new Error('A style id is not a plain name');
+  if (styles.css.includes('</')) throw new Error('The first screen’s styles would close their tag');
+  if (!html.includes('</head>')) throw new Error('index.html has no head to write the styles into');
+  const tag = `<style data-emotion="${engineKey} ${styles.ids.join(' ')}">${styles.css}</style>`;
+  return allowStyle(html, styleHash(styles.css)).replace('</head>', `  ${tag}\n  </head>`);
+}
+
+const extractScript = fileURLToPath(new URL('./firstScreenStyles/extract.mjs', import.meta.url));
+
+/** Draws the start screen in its own process and answers its styles. */
+async function extractFirstScreenStyles(root: string): Promise<FirstScreenStyles> {
+  const { stdout } = await promisify(execFile)(process.execPath, [extractScript], {
+    cwd: root,
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  return JSON.parse(stdout) as FirstScreenStyles;
+}
+
+/**
+ * The style engine compiles and inserts every rule of the first screen while the page starts,
+ * on the main thread; the build does it once instead, by drawing the start screen, and the page
+ * carries the result. Rules it did not foresee (a wider screen's) the engine still writes itself.
+ */
+export function firstScreenStylesPlugin(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'first-screen-styles',
+    apply: 'build',
+    configResolved(resolved) {
+      root = resolved.root;
+    },
+    transformIndexHtml: {
+      // After the page policy is in place.
+      order: 'post',
+      async handler(html) {
+        let styles: FirstScreenStyles;
+        try {
+          styles = await extractFirstScreenStyles(root);
+        } catch (error) {
+          // The page is right without them (the engine writes them as it starts), only slower.
+          console.warn(
+            `first-screen-styles: the start screen could not be drawn, its styles stay out of the page\n${String(error)}`,
+          );
+          return html;
+        }
+        return injectFirstScreenStyles(html, styles);
+      },
+    },
+  };
+}
