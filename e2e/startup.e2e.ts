@@ -60,9 +60,11 @@ describe('start-up in the browser', () => {
   it('brings the start screen’s styles in the page: the style engine takes them and writes none of them again', async () => {
     phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } });
     const { page, baseUrl } = phone;
+    const served = await (await page.request.get(baseUrl)).text();
+    const globalsBrought = served.match(/<style data-emotion="css-global [\w-]+">/g) ?? [];
     await page.goto(baseUrl);
     await reachDashboard(page);
-    const { brought, used, writtenAgain } = await page.evaluate(() => {
+    const found = await page.evaluate(() => {
       const tag = document.querySelector('style[data-emotion^="css "]');
       const ids = new Set(tag?.getAttribute('data-emotion')?.split(' ').slice(1) ?? []);
       const classes = new Set<string>();
@@ -75,11 +77,19 @@ describe('start-up in the browser', () => {
         brought: [...ids],
         used: [...classes],
         writtenAgain: written.filter((rule) => [...ids].some((id) => rule.includes(`.css-${id}`))),
+        // A global the engine took loses its name; one it wrote itself comes in a sheet of its own.
+        globalsLeft: document.querySelectorAll('style[data-emotion^="css-global "]').length,
+        globalSheets: document.querySelectorAll('style[data-emotion="css-global"]').length,
       };
     });
-    expect(brought.length).toBeGreaterThan(10);
-    expect(used.filter((id) => !brought.includes(id))).toEqual([]);
-    expect(writtenAgain).toEqual([]);
+    expect(found.brought.length).toBeGreaterThan(10);
+    expect(found.used.filter((id) => !found.brought.includes(id))).toEqual([]);
+    expect(found.writtenAgain).toEqual([]);
+    expect(globalsBrought.length).toBeGreaterThan(0);
+    expect({ left: found.globalsLeft, sheets: found.globalSheets }).toEqual({
+      left: 0,
+      sheets: globalsBrought.length,
+    });
     expect(phone.pageErrors).toEqual([]);
   });
 

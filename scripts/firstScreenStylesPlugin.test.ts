@@ -1,23 +1,26 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { injectFirstScreenStyles } from './firstScreenStylesPlugin';
+import { injectFirstScreenStyles, type FirstScreenStyles } from './firstScreenStylesPlugin';
 
 const css = '.css-a1{color:red;}.css-b2{margin:0;}';
-const styles = { ids: ['a1', 'b2'], css };
+const baseline = 'html{margin:0;}';
+const styles = { ids: ['a1', 'b2'], css, globals: [{ name: 'g9', css: baseline }] };
+const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 const page = (policy?: string) =>
   `<html><head>${policy === undefined ? '' : `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" />`}</head><body></body></html>`;
 const policyOf = (html: string) => /content="([^"]*)"/.exec(html)![1]!.replaceAll('&#39;', "'");
 
 describe('injectFirstScreenStyles', () => {
-  it("writes the rules under the engine's key and ids at the end of the head, and allows exactly them in the policy", () => {
+  it("writes the rules under the engine's keys and names at the end of the head, globals first, and allows exactly them in the policy", () => {
     const html = injectFirstScreenStyles(
       page("default-src 'self'; style-src 'self' 'sha256-x'; object-src 'none'"),
       styles,
     );
-    expect(html).toContain(`<style data-emotion="css a1 b2">${css}</style>\n  </head>`);
-    const hash = createHash('sha256').update(css).digest('base64');
+    expect(html).toContain(
+      `<style data-emotion="css-global g9">${baseline}</style>\n  <style data-emotion="css a1 b2">${css}</style>\n  </head>`,
+    );
     expect(policyOf(html)).toBe(
-      `default-src 'self'; style-src 'self' 'sha256-x' 'sha256-${hash}'; object-src 'none'`,
+      `default-src 'self'; style-src 'self' 'sha256-x' ${hashOf(baseline)} ${hashOf(css)}; object-src 'none'`,
     );
   });
 
@@ -25,15 +28,27 @@ describe('injectFirstScreenStyles', () => {
     expect(injectFirstScreenStyles(page(), styles)).toContain('<style data-emotion="css a1 b2">');
   });
 
-  it.each([
+  it.each<[string, string, FirstScreenStyles, RegExp]>([
     ['a policy without style sources', page("default-src 'self'"), styles, /no style-src/],
     [
       'rules that would close their tag',
       page(),
-      { ids: ['a1'], css: '.a{}</style><script>' },
+      { ...styles, css: '.a{}</style><script>' },
       /close their tag/,
     ],
-    ['an id that is not a plain name', page(), { ids: ['a1" onload="x'], css }, /not a plain name/],
+    [
+      'a global that would close its tag',
+      page(),
+      { ...styles, globals: [{ name: 'g', css: '</style>' }] },
+      /close their tag/,
+    ],
+    ['an id that is not a plain name', page(), { ...styles, ids: ['a1" onload="x'] }, /not a plain name/],
+    [
+      'a global name that is not a plain name',
+      page(),
+      { ...styles, globals: [{ name: 'g"', css: '' }] },
+      /not a plain name/,
+    ],
     ['a page without a head', '<p>no head</p>', styles, /no head/],
   ])('refuses %s', (_case, html, given, error) => {
     expect(() => injectFirstScreenStyles(html, given)).toThrow(error);

@@ -8,6 +8,8 @@ import type { Plugin } from 'vite';
 export interface FirstScreenStyles {
   ids: readonly string[];
   css: string;
+  /** Each global style (the baseline) by the name the engine looks it up by. */
+  globals: readonly { name: string; css: string }[];
 }
 
 /** The style engine's key: the page's rules under `data-emotion="css id…"` are taken as its own. */
@@ -34,11 +36,20 @@ function allowStyle(html: string, source: string): string {
  * starts and writes none of them again, and lets the page policy allow exactly that style.
  */
 export function injectFirstScreenStyles(html: string, styles: FirstScreenStyles): string {
-  if (styles.ids.some((id) => !/^[\w-]+$/.test(id))) throw new Error('A style id is not a plain name');
-  if (styles.css.includes('</')) throw new Error('The first screen’s styles would close their tag');
+  const names = [...styles.ids, ...styles.globals.map((global) => global.name)];
+  if (names.some((name) => !/^[\w-]+$/.test(name))) throw new Error('A style id is not a plain name');
+  const sheets = [
+    // Globals first: the engine puts them before the other rules.
+    ...styles.globals.map((global) => ({ key: `${engineKey}-global ${global.name}`, css: global.css })),
+    { key: `${engineKey} ${styles.ids.join(' ')}`, css: styles.css },
+  ];
+  if (sheets.some((sheet) => sheet.css.includes('</')))
+    throw new Error('The first screen’s styles would close their tag');
   if (!html.includes('</head>')) throw new Error('index.html has no head to write the styles into');
-  const tag = `<style data-emotion="${engineKey} ${styles.ids.join(' ')}">${styles.css}</style>`;
-  return allowStyle(html, styleHash(styles.css)).replace('</head>', `  ${tag}\n  </head>`);
+  const tags = sheets.map((sheet) => `  <style data-emotion="${sheet.key}">${sheet.css}</style>\n`).join('');
+  const hashes = new Set(sheets.map((sheet) => styleHash(sheet.css)));
+  const allowed = [...hashes].reduce(allowStyle, html);
+  return allowed.replace('</head>', `${tags}  </head>`);
 }
 
 const extractScript = fileURLToPath(new URL('./firstScreenStyles/extract.mjs', import.meta.url));

@@ -11,6 +11,8 @@ import { buildRouteTable } from '../../src/shell/routes/routeTable';
 export interface FirstScreenStyles {
   ids: string[];
   css: string;
+  /** Each global style (the baseline) by the name it is looked up by, in the order they came. */
+  globals: { name: string; css: string }[];
 }
 
 const settleMs = 300;
@@ -18,11 +20,20 @@ const limitMs = 10_000;
 
 /**
  * Draws the app's start screen as the app does (its record, theme and navigator) and answers the
- * rules the style engine wrote for it. The global rules (the baseline) are left out: the engine
- * files them under names it does not keep.
+ * rules the style engine wrote for it.
  */
 export async function renderFirstScreen(): Promise<FirstScreenStyles> {
+  // Not compressed into one rule list: each rule lands in a style element of its own, as text.
   const cache = createCache({ key: 'css', speedy: false });
+  // A global style goes to a sheet of its own, and the engine keeps no record of its name.
+  const globals = new Map<string, HTMLStyleElement[]>();
+  const insert = cache.insert.bind(cache);
+  cache.insert = (selector, serialized, sheet, shouldCache) => {
+    const before = sheet.tags.length;
+    const result = insert(selector, serialized, sheet, shouldCache);
+    if (sheet.key === `${cache.key}-global`) globals.set(serialized.name, sheet.tags.slice(before));
+    return result;
+  };
   const config = buildAppConfig();
   const navigator = new Navigator({
     routes: buildRouteTable(config, () => null),
@@ -46,11 +57,12 @@ export async function renderFirstScreen(): Promise<FirstScreenStyles> {
     if (now !== count) [count, steadySince] = [now, Date.now()];
     else if (count > 0 && Date.now() - steadySince >= settleMs) break;
   }
-  root.unmount();
+  const text = (tags: Iterable<Element>) => [...tags].map((tag) => tag.textContent ?? '').join('');
   const ids = Object.keys(cache.inserted);
   if (ids.length === 0) throw new Error('The start screen wrote no style rules');
-  const css = [...document.head.querySelectorAll(`style[data-emotion="${cache.key}"]`)]
-    .map((tag) => tag.textContent ?? '')
-    .join('');
-  return { ids, css };
+  const css = text(document.head.querySelectorAll(`style[data-emotion="${cache.key}"]`));
+  // A global whose styles changed since was taken off the page with its old name.
+  const kept = [...globals].filter(([, tags]) => tags.length > 0 && tags.every((tag) => tag.isConnected));
+  root.unmount();
+  return { ids, css, globals: kept.map(([name, tags]) => ({ name, css: text(tags) })) };
 }
