@@ -1,5 +1,8 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { Plugin } from 'vite';
@@ -56,11 +59,17 @@ const extractScript = fileURLToPath(new URL('./firstScreenStyles/extract.mjs', i
 
 /** Draws the start screen in its own process and answers its styles. */
 async function extractFirstScreenStyles(root: string): Promise<FirstScreenStyles> {
-  const { stdout } = await promisify(execFile)(process.execPath, [extractScript], {
-    cwd: root,
-    maxBuffer: 16 * 1024 * 1024,
-  });
-  return JSON.parse(stdout) as FirstScreenStyles;
+  const dir = await mkdtemp(join(tmpdir(), 'first-screen-styles-'));
+  try {
+    const outFile = join(dir, 'styles.json');
+    await promisify(execFile)(process.execPath, [extractScript, outFile], {
+      cwd: root,
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    return JSON.parse(await readFile(outFile, 'utf8')) as FirstScreenStyles;
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
 }
 
 /**

@@ -1,6 +1,11 @@
 // Run as its own process: the start screen is drawn in a page of jsdom's, whose globals must not
-// leak into the build that asks for it. Prints the styles as JSON.
+// leak into the build that asks for it. Writes the styles as JSON to the file named first (not to
+// standard output, where the app's own logging goes).
+import { writeFileSync } from 'node:fs';
 import { createServer } from 'vite';
+
+const [outFile] = process.argv.slice(2);
+if (!outFile) throw new Error('usage: extract.mjs <output file>');
 
 process.env.NODE_ENV = 'production';
 const server = await createServer({
@@ -13,7 +18,7 @@ try {
   const { renderFirstScreen } = await server.ssrLoadModule(
     '/scripts/firstScreenStyles/renderFirstScreen.tsx',
   );
-  process.stdout.write(JSON.stringify(await renderFirstScreen()));
+  writeFileSync(outFile, JSON.stringify(await renderFirstScreen()));
 } finally {
   await server.close();
 }
