@@ -72,14 +72,15 @@ describe('journeyRows', () => {
       drawer: step(),
       gallery: step({ longTasks: 2, longestTaskMs: 80.4, blockingMs: 41 }),
       viewer: step({ tapToNextPaintMs: 8 }),
-      web: step({ tapToNextPaintMs: 120 }),
+      web: step({ tapToNextPaintMs: 120, longTasks: 1, longestTaskMs: 77, blockingMs: 27 }),
     };
-    const [gallery, viewer, , paint] = journeyRows(journeys);
+    const [gallery, viewer, web, paint] = journeyRows(journeys);
     expect(gallery).toMatchObject({
       app: '2 tasks over 50 ms, longest 80 ms, 41 ms blocking',
       target: 'no task over 50 ms: not met',
     });
     expect(viewer).toMatchObject({ app: 'no task over 50 ms', target: 'no task over 50 ms: met' });
+    expect(web).toMatchObject({ app: '1 task over 50 ms, longest 77 ms, 27 ms blocking' });
     expect(paint).toMatchObject({ app: '40 / 40 / < 16 / 120 ms', target: 'each under 100 ms: not met' });
   });
 });

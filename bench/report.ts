@@ -54,7 +54,8 @@ function js(page: PageSummary): string {
 
 function tasks(step: StepFigures): string {
   if (step.longTasks === 0) return 'no task over 50 ms';
-  return `${step.longTasks} tasks over 50 ms, longest ${ms(step.longestTaskMs)}, ${ms(step.blockingMs)} blocking`;
+  const count = step.longTasks === 1 ? '1 task' : `${step.longTasks} tasks`;
+  return `${count} over 50 ms, longest ${ms(step.longestTaskMs)}, ${ms(step.blockingMs)} blocking`;
 }
 
 const paint = (step: StepFigures) =>
