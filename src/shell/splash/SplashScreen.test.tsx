@@ -10,6 +10,8 @@ import { renderApp } from '../../testing/renderApp';
 import { generatedSplash } from '../../core/generated/generatedSplash';
 import { splashRouteName } from '../routes/routeTable';
 import { bootSplashId, bootSplashMarkup } from './bootSplash';
+import { startScreenPrepareAfterMs } from './SplashScreen';
+import { Navigator } from '../navigator/navigator';
 
 const dashboard = '/dashboard_1622192109_b69da91b7d';
 
@@ -91,16 +93,28 @@ describe('SplashScreen', () => {
     expect(app.ports.systemChrome.overlayCalls).toEqual([[], ['top', 'bottom']]);
   });
 
-  it('draws the start screen out of sight while it waits, and shows that same drawing when it ends', async () => {
+  it('draws the start screen out of sight once it has waited a moment, and shows that same drawing when it ends', async () => {
     const app = startSplash();
+    await advance(startScreenPrepareAfterMs - 1);
+    expect(app.navigator.prepared).toBeUndefined();
     await advance(100);
     const grid = screen.getByTestId('dashboard-grid');
     expect(grid).not.toBeVisible();
     expect(app.navigator.prepared?.name).toBe(dashboard);
-    await advance(3900);
+    await advance(4000 - (startScreenPrepareAfterMs - 1) - 100);
     expect(topName(app)).toEqual([dashboard]);
     expect(screen.getByTestId('dashboard-grid')).toBe(grid);
     expect(grid).toBeVisible();
+  });
+
+  it('that ends at once draws nothing ahead', async () => {
+    const prepare = vi.spyOn(Navigator.prototype, 'prepare');
+    const app = startSplash();
+    act(() => pingClient().splashDelays.add(0));
+    await advance(10);
+    expect(topName(app)).toEqual([dashboard]);
+    await advance(startScreenPrepareAfterMs);
+    expect(prepare).not.toHaveBeenCalled();
   });
 
   it('without a ping client (its service failed to start) the timer alone decides', async () => {

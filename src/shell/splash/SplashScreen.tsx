@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { ActivityConfig } from '../../core/config/activities';
 import type { SplashConfig } from '../../core/config/splashConfig';
+import { startTimer } from '../../core/clock';
 import { navigationGate } from '../../core/navigation/navigationGate';
 import { useNavigator } from '../../core/navigation/routeScope';
 import { randomIntInclusive } from '../../core/util/randomIntInclusive';
@@ -11,6 +12,9 @@ import { SplashSchedule } from './splashSchedule';
 import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
 
 export const authRouteName = '/auth';
+
+/** How long the splash must have shown before the start screen is drawn behind it. */
+export const startScreenPrepareAfterMs = 300;
 
 export interface SplashScreenProps {
   config: SplashConfig;
@@ -62,9 +66,14 @@ export function SplashScreen({ config, startActivity, authFlag = false }: Splash
       });
     });
     schedule.start(randomIntInclusive(config.minDelayMs, config.maxDelayMs), client?.splashDelays);
-    // The start screen is drawn out of sight while the splash waits.
-    if (!authFlag) navigator.prepare?.(startActivity.route);
+    // A splash still up after a moment waits for seconds: the start screen is drawn out of sight
+    // meanwhile. Not at once: a splash that ends right away would cut that drawing short and
+    // the start screen would be drawn twice.
+    const prepare = authFlag
+      ? undefined
+      : startTimer(startScreenPrepareAfterMs, () => navigator.prepare?.(startActivity.route));
     return () => {
+      prepare?.cancel();
       client?.splashDelays.close();
       void chrome.setEnabledOverlays(['top', 'bottom']);
       schedule.stop();
