@@ -71,7 +71,13 @@ export function SplashScreen({ config, startActivity, authFlag = false }: Splash
     // the start screen would be drawn twice.
     const prepare = authFlag
       ? undefined
-      : startTimer(startScreenPrepareAfterMs, () => navigator.prepare?.(startActivity.route));
+      : startTimer(startScreenPrepareAfterMs, () => {
+          try {
+            navigator.prepare?.(startActivity.route);
+          } catch {
+            // A start screen that cannot be built fails where it is pushed, and is reported there.
+          }
+        });
     return () => {
       prepare?.cancel();
       client?.splashDelays.close();
