@@ -79,27 +79,32 @@ async function extractFirstScreenStyles(root: string): Promise<FirstScreenStyles
  */
 export function firstScreenStylesPlugin(): Plugin {
   let root = process.cwd();
+  let drawn: Promise<FirstScreenStyles | undefined> | undefined;
+  // Started with the build and awaited by the page: the drawing runs while the bundle is made.
+  const draw = () =>
+    (drawn ??= extractFirstScreenStyles(root).catch((error: unknown) => {
+      // The page is right without them (the engine writes them as it starts), only slower.
+      console.warn(
+        `first-screen-styles: the start screen could not be drawn, its styles stay out of the page\n${String(error)}`,
+      );
+      return undefined;
+    }));
   return {
     name: 'first-screen-styles',
     apply: 'build',
     configResolved(resolved) {
       root = resolved.root;
     },
+    buildStart() {
+      drawn = undefined;
+      void draw();
+    },
     transformIndexHtml: {
       // After the page policy is in place.
       order: 'post',
       async handler(html) {
-        let styles: FirstScreenStyles;
-        try {
-          styles = await extractFirstScreenStyles(root);
-        } catch (error) {
-          // The page is right without them (the engine writes them as it starts), only slower.
-          console.warn(
-            `first-screen-styles: the start screen could not be drawn, its styles stay out of the page\n${String(error)}`,
-          );
-          return html;
-        }
-        return injectFirstScreenStyles(html, styles);
+        const styles = await draw();
+        return styles ? injectFirstScreenStyles(html, styles) : html;
       },
     },
   };
