@@ -76,6 +76,27 @@ describe('SplashSchedule', () => {
     expect(s.expiredAt()).toBe(end);
   });
 
+  it('ends as soon as a delay that is already over arrives, without waiting for a timer', async () => {
+    const t0 = Date.now();
+    const s = started(4000);
+    await at(2000, t0);
+    s.delays.add(1000);
+    // Microtasks only: no timer may run.
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(s.expiredAt()).toBe(2000);
+  });
+
+  it('starting at 0 still lets a delay the source already holds decide', async () => {
+    const t0 = Date.now();
+    const delays = new BufferedStream<number>();
+    delays.add(3000);
+    const s = started(0, delays);
+    await at(2999, t0);
+    expect(s.expiredAt()).toBeUndefined();
+    await at(3000, t0);
+    expect(s.expiredAt()).toBe(3000);
+  });
+
   it('takes a delay that arrived before it listened right after it starts', async () => {
     const t0 = Date.now();
     const delays = new BufferedStream<number>();

@@ -1,5 +1,23 @@
 import { nowMs, startTimer, type TimerHandle } from '../../core/clock';
 
+/** Runs `callback` once the current task's own work is done, unless cancelled first. */
+function afterThisTask(callback: () => void): TimerHandle {
+  let active = true;
+  queueMicrotask(() => {
+    if (!active) return;
+    active = false;
+    callback();
+  });
+  return {
+    cancel() {
+      active = false;
+    },
+    get isActive() {
+      return active;
+    },
+  };
+}
+
 /** The User Timing mark set when the splash's wait ends (what follows it is measured from it). */
 export const splashEndMark = 'splash-end';
 
@@ -21,11 +39,16 @@ export class SplashSchedule {
 
   /** Arms for `initialDelayMs`, then follows the delays that `source` delivers. */
   start(initialDelayMs: number, source: DelaySource | undefined): void {
-    this.rearm(initialDelayMs);
+    // A true timer even for 0: delays the source already holds arrive before it ends.
+    this.#arm(initialDelayMs, false);
     this.#subscription = source?.listen((delayMs) => this.rearm(delayMs));
   }
 
   rearm(delayMs: number): void {
+    this.#arm(delayMs, true);
+  }
+
+  #arm(delayMs: number, endAtOnceWhenOver: boolean): void {
     if (this.#stopped) return;
     let delay: number;
     if (this.#lastArmedMs !== 0) {
@@ -37,7 +60,12 @@ export class SplashSchedule {
       delay = delayMs;
     }
     this.#timer?.cancel();
-    this.#timer = startTimer(delay, () => this.#expire());
+    // A wait that is already over ends right after this task; a zero timer would wait behind
+    // the next frame.
+    this.#timer =
+      endAtOnceWhenOver && delay <= 0
+        ? afterThisTask(() => this.#expire())
+        : startTimer(delay, () => this.#expire());
   }
 
   /** The splash left: no timer, no more delays. */
