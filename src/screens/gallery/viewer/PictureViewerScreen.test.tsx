@@ -136,8 +136,9 @@ describe('set as wallpaper', () => {
   it("goes through crop mode at the screen's shape, writes the crop, asks, and shows the last call's answer", async () => {
     await openViewer(1);
     await enterCropMode();
+    // The mark comes once the editor has told the panel its frame (after the picture's URL is made).
+    expect(await screen.findByTestId('crop-corner-mark')).toBeInTheDocument();
     expect(screen.getByTestId('cropper')).toHaveAttribute('data-aspect', '0.5625');
-    expect(screen.getByTestId('crop-corner-mark')).toBeInTheDocument();
     expect(screen.getByTestId('banner-slot')).toBeInTheDocument();
 
     setter.replies.push(0, 5);
