@@ -6,14 +6,7 @@ import { buildAppConfig } from '../../src/core/generated/buildAppConfig';
 import { Navigator } from '../../src/shell/navigator/navigator';
 import { AppShell, RootScope } from '../../src/shell/RootApp';
 import { buildRouteTable } from '../../src/shell/routes/routeTable';
-
-/** The style engine's rules of the first screen, under the ids it files them by. */
-export interface FirstScreenStyles {
-  ids: string[];
-  css: string;
-  /** Each global style (the baseline) by the name it is looked up by, in the order they came. */
-  globals: { name: string; css: string }[];
-}
+import type { FirstScreenStyles } from '../firstScreenStylesPlugin';
 
 const settleMs = 300;
 const limitMs = 10_000;

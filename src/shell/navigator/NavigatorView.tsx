@@ -12,8 +12,7 @@ interface Drawn {
 }
 
 function drawnOf(navigator: Navigator): Drawn {
-  const { stack, prepared } = navigator;
-  return { stack, prepared: prepared && !stack.includes(prepared) ? prepared : undefined };
+  return { stack: navigator.stack, prepared: navigator.prepared };
 }
 
 /**
@@ -67,28 +66,20 @@ export function NavigatorView({
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {/* One list: a prepared route keeps what was drawn of it when it comes onto the stack. */}
-      {[...stack, ...(prepared ? [prepared] : [])].map((entry, index) =>
-        entry === prepared ? (
+      {[...stack, ...(prepared ? [prepared] : [])].map((entry, index) => {
+        const ahead = entry === prepared;
+        return (
           <RouteHost
             key={entry.id}
             navigator={navigator}
             entry={entry}
-            isTop={false}
-            canPop={false}
-            shown={false}
-            prepared
+            isTop={!ahead && index === stack.length - 1}
+            canPop={!ahead && index > 0}
+            shown={!ahead && index >= firstShown}
+            prepared={ahead}
           />
-        ) : (
-          <RouteHost
-            key={entry.id}
-            navigator={navigator}
-            entry={entry}
-            isTop={index === stack.length - 1}
-            canPop={index > 0}
-            shown={index >= firstShown}
-          />
-        ),
-      )}
+        );
+      })}
     </div>
   );
 }

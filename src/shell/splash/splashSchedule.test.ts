@@ -86,26 +86,22 @@ describe('SplashSchedule', () => {
     expect(s.expiredAt()).toBe(2000);
   });
 
-  it('starting at 0 still lets a delay the source already holds decide', async () => {
+  it.each([
+    {
+      name: 'takes a delay that arrived before it listened right after it starts',
+      initial: 3000,
+      held: 6000,
+    },
+    { name: 'starting at 0 still lets a delay the source already holds decide', initial: 0, held: 3000 },
+  ])('$name', async ({ initial, held }) => {
     const t0 = Date.now();
     const delays = new BufferedStream<number>();
-    delays.add(3000);
-    const s = started(0, delays);
-    await at(2999, t0);
+    delays.add(held);
+    const s = started(initial, delays);
+    await at(held - 1, t0);
     expect(s.expiredAt()).toBeUndefined();
-    await at(3000, t0);
-    expect(s.expiredAt()).toBe(3000);
-  });
-
-  it('takes a delay that arrived before it listened right after it starts', async () => {
-    const t0 = Date.now();
-    const delays = new BufferedStream<number>();
-    delays.add(6000);
-    const s = started(3000, delays);
-    await at(5999, t0);
-    expect(s.expiredAt()).toBeUndefined();
-    await at(6000, t0);
-    expect(s.expiredAt()).toBe(6000);
+    await at(held, t0);
+    expect(s.expiredAt()).toBe(held);
   });
 
   it('ignores delays that arrive after it ended', async () => {
