@@ -184,7 +184,7 @@ export async function runJourneys(bench: BenchPage): Promise<JourneyFigures> {
   const viewer = await measureStep(
     bench,
     () => tapOn(bench, cell),
-    () => shownAt(bench, '[data-testid="picture-viewer"] .swiper-slide-active', 'image'),
+    () => shownAt(bench, '[data-testid="picture-viewer"] [data-pager-active]', 'image'),
   );
   await backToDashboard(bench);
   await waitForQuiet(bench);

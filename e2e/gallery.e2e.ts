@@ -113,8 +113,8 @@ describe('photo galleries', () => {
 
     // A double tap grows the picture to cover its page and a second one fits it again; the controls stay.
     const pictureWidth = async () =>
-      (await page.locator('.swiper-slide-active img.viewer-picture').boundingBox())!.width;
-    const pageWidth = (await page.locator('.swiper-slide-active .viewer-page').boundingBox())!.width;
+      (await page.locator('[data-pager-active] img.viewer-picture').boundingBox())!.width;
+    const pageWidth = (await page.locator('[data-pager-active] .viewer-page').boundingBox())!.width;
     const doubleTap = async () => {
       await page.touchscreen.tap(180, 330);
       await page.waitForTimeout(60);
@@ -145,7 +145,7 @@ describe('photo galleries', () => {
     expect(await viewerTitle(page).count()).toBe(0);
     await page.waitForTimeout(500);
     const [picture, pager] = await Promise.all([
-      page.locator('.swiper-slide-active img.viewer-picture').boundingBox(),
+      page.locator('[data-pager-active] img.viewer-picture').boundingBox(),
       page.getByTestId('viewer-pager').boundingBox(),
     ]);
     // The picture covers the whole page.

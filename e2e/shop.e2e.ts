@@ -75,7 +75,7 @@ async function openPhotoPage(page: Page) {
   await carousel.locator('.swiper-slide-active [data-carousel-hero]').tap();
   const photoPage = page.getByTestId('photo-page');
   await photoPage.waitFor();
-  const picture = photoPage.locator('.swiper-slide-active img.viewer-picture');
+  const picture = photoPage.locator('[data-pager-active] img.viewer-picture');
   await expect
     .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
     .toBe(true);
@@ -103,9 +103,9 @@ async function pinch(page: Page, cdp: CDPSession, gapFrom: number, gapTo: number
 /** The photo page's zoom on view: the picture's scale, relative to the scale that fits it. */
 async function photoZoom(page: Page) {
   return page.evaluate(() => {
-    const slide = document.querySelector('[data-testid="photo-pager"] .swiper-slide-active')!;
+    const slide = document.querySelector('[data-testid="photo-pager"] [data-pager-active]')!;
     const picture = slide.querySelector<HTMLImageElement>('img.viewer-picture')!;
-    const container = slide.querySelector<HTMLElement>('.swiper-zoom-container')!;
+    const container = slide.querySelector<HTMLElement>('.zoom-pager-frame')!;
     const scale = new DOMMatrix(getComputedStyle(picture).transform).a;
     const cover = Math.max(
       1,
@@ -186,7 +186,7 @@ describe('demo shop', () => {
 
     // The carousel's tap opens the photo page on black, a tap closes it.
     const photoPage = await openPhotoPage(page);
-    expect(await photoPage.locator('.swiper-slide-active img.viewer-picture').getAttribute('src')).toContain(
+    expect(await photoPage.locator('[data-pager-active] img.viewer-picture').getAttribute('src')).toContain(
       'aurora-canvas-print-oak',
     );
     await page.waitForTimeout(600);

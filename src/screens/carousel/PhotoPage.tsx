@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useBackGuard, useNavigator } from '../../core/navigation/routeScope';
 import { canFlyPictures, flyPictureBack } from '../../ui/heroFlight';
 import { HeroFlightStyles } from '../../ui/HeroFlightStyles';
-import { ZoomPager } from '../../ui/zoomPager/ZoomPager';
+import { activePagerPage, ZoomPager } from '../../ui/zoomPager/ZoomPager';
 import { photoPagePicture, visibleCarouselPicture } from './photoPageHero';
 import { photoHeroAttribute, pictureHeroTag } from './pictureHeroTag';
 
@@ -39,7 +39,7 @@ export function PhotoPage({ addresses, initialIndex }: PhotoPageProps) {
 
   const flyHome = (leave: () => void) => {
     const address = addresses[shown.current] ?? '';
-    const page = root.current?.querySelector('.swiper-slide-active') ?? null;
+    const page = root.current ? activePagerPage(root.current) : null;
     flyPictureBack(
       page ? photoPagePicture(page, address) : null,
       leave,

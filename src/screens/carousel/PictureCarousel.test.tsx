@@ -100,12 +100,13 @@ describe('picture carousel', () => {
     await app.user.click(screen.getByRole('button', { name: 'Picture 5 of 6' }));
     const photoPage = await screen.findByTestId('photo-page');
     expect(photoPage).toHaveStyle({ background: '#000' });
-    await waitFor(() => expect(swiperIn('photo-pager').activeIndex).toBe(4));
-    // Which page is drawn with its tag needs a laid-out pager (the browser journeys check it); jsdom lays out nothing.
-    // The photo page zooms down to 0.9 times the fitting scale.
-    expect(swiperIn('photo-pager').params.zoom).toMatchObject({ minRatio: 0.9 });
+    const pager = screen.getByTestId('photo-pager');
+    expect(pager).toHaveAttribute('data-current-page', '4');
     // Its swipes do not move the carousel.
-    act(() => swiperIn('photo-pager').slideTo(1, 0));
+    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 300, clientY: 300 });
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 60, clientY: 300 });
+    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 60, clientY: 300 });
+    expect(pager).toHaveAttribute('data-current-page', '5');
     expect(Number(screen.getByTestId('picture-carousel').dataset.currentPage)).toBe(4);
   });
 
@@ -113,7 +114,7 @@ describe('picture carousel', () => {
     const { app } = showCarousel();
     await app.user.click(screen.getByRole('button', { name: 'Picture 1 of 6' }));
     const photoPage = await screen.findByTestId('photo-page');
-    const page = photoPage.querySelector('.swiper-slide-active')!;
+    const page = photoPage.querySelector('[data-pager-active]')!;
     expect(page.querySelector('[role="progressbar"]')).not.toBeNull();
     act(() => {
       page.querySelector('img.viewer-picture')!.dispatchEvent(new Event('load'));

@@ -1,11 +1,24 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Virtual, Zoom } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
-import 'swiper/css/zoom';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type RefObject,
+} from 'react';
 import { CenteredProgress } from '../CenteredProgress';
+import {
+  bounded,
+  fitted,
+  pinched,
+  resistedDrag,
+  settledPage,
+  zoomTransform,
+  type Point,
+  type Zoom,
+} from './pagerGestures';
 import { coverRatioOf, maxZoomRatioOf } from './zoomScales';
 
 /** One page of the pager. */
@@ -24,10 +37,16 @@ export interface ZoomPagerHandle {
   zoomToCover(): void;
 }
 
-/** Told of the Swiper instance, so that it can read the pager's position. */
+/** The pager's position, read live: the pages' offset in pixels (0 on the first page, −size on the second, …) and one page's width. */
+export interface PagerPosition {
+  readonly translate: number;
+  readonly size: number;
+}
+
+/** Told of the pager's position while the pager is on the page. */
 export interface PagerAttachment {
-  attach(pager: SwiperInstance): void;
-  detach(pager: SwiperInstance): void;
+  attach(pager: PagerPosition): void;
+  detach(pager: PagerPosition): void;
 }
 
 export interface ZoomPagerProps {
@@ -54,62 +73,65 @@ export interface ZoomPagerProps {
   testId?: string;
 }
 
+/** The page on view carries this attribute. */
+const activeAttribute = 'data-pager-active';
+
+/** The page on view inside `root` (a pager or its owner's screen). */
+export function activePagerPage(root: ParentNode): HTMLElement | null {
+  return root.querySelector<HTMLElement>(`[${activeAttribute}]`);
+}
+
 /** Pages this far from the current one load their full picture; the rest wait. */
 const loadAheadPages = 2;
 /**
- * Only the pages next to the one on view are on the page (Swiper's virtual slides): drawing and
- * laying out every page of a long gallery held the tap that opened it for hundreds of milliseconds.
+ * Only the page on view and its two neighbours are on the page: drawing and laying out every
+ * page of a long gallery held the tap that opened it for hundreds of milliseconds.
  */
-const virtualPages = { addSlidesBefore: 1, addSlidesAfter: 1 } as const;
+const drawnAround = 1;
 /** A second tap within this time is a double tap, so a single tap waits for it. */
 const doubleTapMs = 300;
+/** A touch that moves less than this is still a tap; past it, it is a swipe or a pan. */
+const slopPx = 8;
+const tapMaxMs = 500;
+const turnMs = 300;
+const zoomMs = 300;
+const turnEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+/** How far back a release looks to tell the swipe's speed. */
+const velocityWindowMs = 100;
 
-/** The page on view (with virtual slides, `swiper.slides` holds only the pages drawn). */
-function activeSlideOf(swiper: SwiperInstance): HTMLElement | undefined {
-  return swiper.slides.find((slide) => slide.classList.contains(swiper.params.slideActiveClass ?? ''));
-}
-
-function zoomContainerOf(slide: Element | undefined): HTMLElement | null {
-  return slide?.querySelector<HTMLElement>('.swiper-zoom-container') ?? null;
-}
-
-function pictureOf(slide: Element | undefined): HTMLImageElement | null {
-  return slide?.querySelector<HTMLImageElement>('img.viewer-picture') ?? null;
-}
-
-/** Keeps each loaded page's largest zoom at twice its covering scale. */
-function updateZoomLimit(slide: Element | undefined): void {
-  const container = zoomContainerOf(slide);
-  const picture = pictureOf(slide);
-  if (!container || !picture) return;
-  container.dataset.swiperZoom = String(maxZoomRatioOf(container, picture));
-}
-
-/** Scales the active page to `ratio` about its centre (the Zoom module zooms towards the last touch otherwise). */
-function zoomActiveTo(swiper: SwiperInstance, ratio: number): void {
-  const slide = activeSlideOf(swiper);
-  const container = zoomContainerOf(slide);
-  const picture = pictureOf(slide);
-  if (!slide || !container || !picture) return;
-  swiper.zoom.out();
-  const limit = container.dataset.swiperZoom;
-  container.dataset.swiperZoom = String(ratio);
-  const box = slide.getBoundingClientRect();
-  const atCentre = {
-    target: picture,
-    pageX: box.left + box.width / 2 + window.scrollX,
-    pageY: box.top + box.height / 2 + window.scrollY,
-  };
-  (swiper.zoom.in as unknown as (event: typeof atCentre) => void)(atCentre);
-  if (limit === undefined) delete container.dataset.swiperZoom;
-  else container.dataset.swiperZoom = limit;
-}
+const trackTransform = (index: number, dragPx = 0) =>
+  dragPx === 0
+    ? `translate3d(${-index * 100}%, 0, 0)`
+    : `translate3d(calc(${-index * 100}% + ${dragPx}px), 0, 0)`;
 
 type PictureStatus = 'loaded' | 'failed';
+
+type Gesture =
+  | { kind: 'idle' }
+  /** One finger down, not yet moved past the slop. */
+  | { kind: 'pressed'; start: Point; at: number }
+  | { kind: 'turning'; start: Point; samples: { x: number; t: number }[] }
+  | { kind: 'panning'; start: Point; from: Zoom }
+  | {
+      kind: 'pinching';
+      /** The zoom frame's centre on screen, which the pinch's points count from. */
+      origin: Point;
+      startGap: number;
+      startCentre: Point;
+      from: Zoom;
+      min: number;
+      max: number;
+    }
+  /** Fingers still down after a pinch or a vertical drag: nothing until all are lifted. */
+  | { kind: 'spent' };
+
+const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+const midpoint = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
 /**
  * A horizontal pager of zoomable pictures: pinch and double-tap zoom between `minZoomRatio` times
  * the fitting scale and twice the covering scale, double tap cycling fitting → covering → fitting.
+ * It measures nothing until a gesture starts, so that opening it costs one small render.
  */
 export function ZoomPager(props: ZoomPagerProps) {
   const {
@@ -128,27 +150,54 @@ export function ZoomPager(props: ZoomPagerProps) {
     progressWhileLoading = false,
     testId = 'viewer-pager',
   } = props;
-  const swiperRef = useRef<SwiperInstance | null>(null);
+  const count = pages.length;
+  const [index, setIndex] = useState(() => Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)));
+  const [statuses, setStatuses] = useState<ReadonlyMap<number, PictureStatus>>(() => new Map());
+  const track = useRef<HTMLDivElement>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const firstTapAt = useRef<number | undefined>(undefined);
-  const [statuses, setStatuses] = useState<ReadonlyMap<number, PictureStatus>>(() => new Map());
-  const latest = useRef({ onTap, onZoomedOut });
-  latest.current = { onTap, onZoomedOut };
+  const pointers = useRef(new Map<number, Point>());
+  const gesture = useRef<Gesture>({ kind: 'idle' });
+  const zoom = useRef<Zoom>(fitted);
+  const dragPx = useRef(0);
+  const shown = useRef(index);
+  shown.current = index;
+  const latest = useRef({ onTap, onZoomedOut, onPageChanged, count, minZoomRatio });
+  latest.current = { onTap, onZoomedOut, onPageChanged, count, minZoomRatio };
 
   useEffect(() => () => clearTimeout(tapTimer.current), []);
 
+  const pageElement = useCallback(
+    (at: number) => track.current?.querySelector<HTMLElement>(`[data-pager-page="${at}"]`) ?? null,
+    [],
+  );
+  /** The page's zoom frame and its picture, when the picture has loaded. */
+  const zoomParts = useCallback(() => {
+    const page = pageElement(shown.current);
+    const frame = page?.querySelector<HTMLElement>('.zoom-pager-frame') ?? null;
+    const picture = page?.querySelector<HTMLImageElement>('img.viewer-picture') ?? null;
+    return frame && picture && picture.complete && picture.naturalWidth > 0 ? { frame, picture } : null;
+  }, [pageElement]);
+
+  const applyZoom = useCallback(
+    (next: Zoom, animate: boolean) => {
+      const parts = zoomParts();
+      zoom.current = next;
+      if (!parts) return;
+      parts.picture.style.transition = animate ? `transform ${zoomMs}ms ease-out` : 'none';
+      parts.picture.style.transform = zoomTransform(next);
+      if (next.scale < 1) latest.current.onZoomedOut?.();
+    },
+    [zoomParts],
+  );
+
   const zoomToCover = useCallback(() => {
-    const swiper = swiperRef.current;
-    if (!swiper || swiper.destroyed) return;
-    // The page may have just grown (the app bar went away): measure it anew first.
-    swiper.update();
-    const slide = activeSlideOf(swiper);
-    const container = zoomContainerOf(slide);
-    const picture = pictureOf(slide);
-    if (!container || !picture) return;
-    updateZoomLimit(slide);
-    zoomActiveTo(swiper, coverRatioOf(container, picture));
-  }, []);
+    const parts = zoomParts();
+    if (!parts) return;
+    applyZoom({ scale: coverRatioOf(parts.frame, parts.picture), x: 0, y: 0 }, true);
+  }, [applyZoom, zoomParts]);
+
+  const zoomOut = useCallback(() => applyZoom(fitted, true), [applyZoom]);
 
   useEffect(() => {
     if (!handle) return undefined;
@@ -158,73 +207,257 @@ export function ZoomPager(props: ZoomPagerProps) {
     };
   }, [handle, zoomToCover]);
 
-  // The page size changes with the owner's controls; the zoom limits follow it.
-  useLayoutEffect(() => {
-    const swiper = swiperRef.current;
-    if (swiper && !swiper.destroyed) swiper.slides.forEach(updateZoomLimit);
-  });
-
-  const onSwiper = useCallback(
-    (swiper: SwiperInstance) => {
-      swiperRef.current = swiper;
-      pageController?.attach(swiper);
-    },
-    [pageController],
+  const position = useMemo<PagerPosition>(
+    () => ({
+      get size() {
+        return track.current?.clientWidth ?? 0;
+      },
+      get translate() {
+        return -shown.current * this.size + dragPx.current;
+      },
+    }),
+    [],
   );
-
   useEffect(() => {
-    const swiper = swiperRef.current;
-    return () => {
-      if (swiper) pageController?.detach(swiper);
-    };
-  }, [pageController]);
+    if (!pageController) return undefined;
+    pageController.attach(position);
+    return () => pageController.detach(position);
+  }, [pageController, position]);
 
-  const settle = (index: number, status: PictureStatus, slide: Element | null) => {
-    if (status === 'loaded') updateZoomLimit(slide ?? undefined);
-    setStatuses((previous) =>
-      previous.get(index) === status ? previous : new Map(previous).set(index, status),
-    );
+  const moveTrack = (at: number, offsetPx: number, animate: boolean) => {
+    const element = track.current;
+    dragPx.current = offsetPx;
+    if (!element) return;
+    element.style.transition = animate ? `transform ${turnMs}ms ${turnEasing}` : 'none';
+    element.style.transform = trackTransform(at, offsetPx);
+  };
+
+  const turnTo = (next: number) => {
+    if (next !== shown.current) {
+      // The page left behind is shown fitted again when it comes back.
+      const picture = pageElement(shown.current)?.querySelector<HTMLElement>('img.viewer-picture');
+      if (picture) picture.style.transform = '';
+      zoom.current = fitted;
+      shown.current = next;
+      setIndex(next);
+      latest.current.onPageChanged?.(next);
+    }
+    moveTrack(next, 0, true);
+  };
+
+  const tapped = () => {
+    clearTimeout(tapTimer.current);
+    const now = performance.now();
+    // A tap that closes a double tap never opens the next one.
+    if (firstTapAt.current !== undefined && now - firstTapAt.current < doubleTapMs) {
+      firstTapAt.current = undefined;
+      if (zoom.current.scale === 1) zoomToCover();
+      else zoomOut();
+      return;
+    }
+    firstTapAt.current = now;
+    tapTimer.current = setTimeout(() => latest.current.onTap(), doubleTapMs);
+  };
+
+  /** Points relative to the zoom frame's centre. */
+  const frameCentre = (): Point | null => {
+    const frame = zoomParts()?.frame;
+    if (!frame) return null;
+    const box = frame.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+
+  const startPinch = () => {
+    const [a, b] = [...pointers.current.values()];
+    const parts = zoomParts();
+    const centre = frameCentre();
+    if (!a || !b || !parts || !centre) {
+      gesture.current = { kind: 'spent' };
+      return;
+    }
+    const mid = midpoint(a, b);
+    gesture.current = {
+      kind: 'pinching',
+      origin: centre,
+      startGap: distance(a, b),
+      startCentre: { x: mid.x - centre.x, y: mid.y - centre.y },
+      from: zoom.current,
+      min: latest.current.minZoomRatio,
+      max: maxZoomRatioOf(parts.frame, parts.picture),
+    };
+  };
+
+  const settleZoom = () => {
+    const parts = zoomParts();
+    if (!parts) return;
+    const page = { width: parts.frame.clientWidth, height: parts.frame.clientHeight };
+    const picture = { width: parts.picture.offsetWidth, height: parts.picture.offsetHeight };
+    const rest = bounded(zoom.current, page, picture);
+    if (rest.x !== zoom.current.x || rest.y !== zoom.current.y) applyZoom(rest, true);
+  };
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    const current = gesture.current;
+    if (pointers.current.size === 1) {
+      gesture.current = {
+        kind: 'pressed',
+        start: { x: event.clientX, y: event.clientY },
+        at: event.timeStamp,
+      };
+    } else if (pointers.current.size === 2) {
+      // A second finger turns any swipe into a pinch; the pages go back where they were.
+      if (current.kind === 'turning') moveTrack(shown.current, 0, true);
+      startPinch();
+    }
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (!pointers.current.has(event.pointerId)) return;
+    const point = { x: event.clientX, y: event.clientY };
+    pointers.current.set(event.pointerId, point);
+    const current = gesture.current;
+    switch (current.kind) {
+      case 'pressed': {
+        const dx = point.x - current.start.x;
+        const dy = point.y - current.start.y;
+        if (Math.hypot(dx, dy) < slopPx) return;
+        if (zoom.current.scale > 1 && zoomParts()) {
+          gesture.current = { kind: 'panning', start: current.start, from: zoom.current };
+        } else if (Math.abs(dx) > Math.abs(dy)) {
+          gesture.current = { kind: 'turning', start: current.start, samples: [] };
+        } else {
+          gesture.current = { kind: 'spent' };
+          return;
+        }
+        onPointerMove(event);
+        return;
+      }
+      case 'turning': {
+        const dx = point.x - current.start.x;
+        current.samples.push({ x: point.x, t: event.timeStamp });
+        while (current.samples.length > 2 && event.timeStamp - current.samples[0]!.t > velocityWindowMs)
+          current.samples.shift();
+        moveTrack(shown.current, resistedDrag(dx, shown.current, latest.current.count), false);
+        return;
+      }
+      case 'panning': {
+        const parts = zoomParts();
+        if (!parts) return;
+        const next = {
+          scale: current.from.scale,
+          x: current.from.x + point.x - current.start.x,
+          y: current.from.y + point.y - current.start.y,
+        };
+        const page = { width: parts.frame.clientWidth, height: parts.frame.clientHeight };
+        const picture = { width: parts.picture.offsetWidth, height: parts.picture.offsetHeight };
+        applyZoom(bounded(next, page, picture), false);
+        return;
+      }
+      case 'pinching': {
+        const [a, b] = [...pointers.current.values()];
+        const centre = current.origin;
+        if (!a || !b) return;
+        const mid = midpoint(a, b);
+        applyZoom(
+          pinched(
+            current.from,
+            current.startGap,
+            current.startCentre,
+            distance(a, b),
+            { x: mid.x - centre.x, y: mid.y - centre.y },
+            current.min,
+            current.max,
+          ),
+          false,
+        );
+        return;
+      }
+      default:
+        return;
+    }
+  };
+
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    if (!pointers.current.delete(event.pointerId)) return;
+    const current = gesture.current;
+    const lastUp = pointers.current.size === 0;
+    switch (current.kind) {
+      case 'pressed':
+        if (!cancelled && event.timeStamp - current.at <= tapMaxMs) tapped();
+        break;
+      case 'turning': {
+        const width = track.current?.clientWidth ?? 0;
+        const dx = event.clientX - current.start.x;
+        const first = current.samples[0];
+        const elapsed = first ? event.timeStamp - first.t : 0;
+        const velocity = first && elapsed > 0 ? (event.clientX - first.x) / elapsed : 0;
+        turnTo(
+          cancelled ? shown.current : settledPage(shown.current, latest.current.count, dx, velocity, width),
+        );
+        break;
+      }
+      case 'panning':
+      case 'pinching':
+        settleZoom();
+        break;
+      default:
+        break;
+    }
+    gesture.current = lastUp ? { kind: 'idle' } : { kind: 'spent' };
+  };
+
+  const settle = (at: number, status: PictureStatus) => {
+    setStatuses((previous) => (previous.get(at) === status ? previous : new Map(previous).set(at, status)));
   };
 
   const overhang = ((viewportFraction - 1) / 2) * 100;
+  const drawn: number[] = [];
+  for (let at = Math.max(0, index - drawnAround); at <= Math.min(count - 1, index + drawnAround); at += 1)
+    drawn.push(at);
   return (
     <div
       data-testid={testId}
+      data-current-page={index}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => onPointerEnd(event, false)}
+      onPointerCancel={(event) => onPointerEnd(event, true)}
       // Pinches and swipes are the pager's own: the browser must not zoom or pan the page for them.
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background, touchAction: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background,
+        touchAction: 'none',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
     >
-      <Swiper
-        modules={[Virtual, Zoom]}
-        virtual={virtualPages}
-        zoom={{ maxRatio: 3, minRatio: minZoomRatio, toggle: false }}
-        initialSlide={initialIndex}
-        slidesPerView={1}
-        spaceBetween={0}
-        onSwiper={onSwiper}
-        onSlideChange={(swiper) => onPageChanged?.(swiper.activeIndex)}
-        onTap={(swiper) => {
-          clearTimeout(tapTimer.current);
-          const now = performance.now();
-          // A tap that closes a double tap never opens the next one (Swiper would pair it again).
-          if (firstTapAt.current !== undefined && now - firstTapAt.current < doubleTapMs) {
-            firstTapAt.current = undefined;
-            if (swiper.zoom.scale === 1) zoomToCover();
-            else swiper.zoom.out();
-            return;
-          }
-          firstTapAt.current = now;
-          tapTimer.current = setTimeout(() => latest.current.onTap(), doubleTapMs);
+      <div
+        ref={track}
+        style={{
+          position: 'relative',
+          width: `${viewportFraction * 100}%`,
+          height: '100%',
+          marginLeft: `-${overhang}%`,
+          transform: trackTransform(index),
         }}
-        onZoomChange={(_swiper, scale) => {
-          if (scale < 1) latest.current.onZoomedOut?.();
-        }}
-        style={{ width: `${viewportFraction * 100}%`, height: '100%', marginLeft: `-${overhang}%` }}
       >
-        {pages.map((page, index) => {
-          const status = statuses.get(index);
-          const near = Math.abs(index - currentIndex) <= loadAheadPages || status !== undefined;
+        {drawn.map((at) => {
+          const page = pages[at]!;
+          const status = statuses.get(at);
+          const near = Math.abs(at - currentIndex) <= loadAheadPages || status !== undefined;
           return (
-            <SwiperSlide key={String(index)} virtualIndex={index}>
+            <div
+              key={at}
+              data-pager-page={at}
+              {...(at === index ? { [activeAttribute]: '' } : {})}
+              aria-hidden={at === index ? undefined : true}
+              style={{ position: 'absolute', top: 0, left: `${at * 100}%`, width: '100%', height: '100%' }}
+            >
               <div
                 className="viewer-page"
                 {...{ [heroAttribute]: page.tag }}
@@ -251,7 +484,17 @@ export function ZoomPager(props: ZoomPagerProps) {
                     }}
                   />
                 ) : null}
-                <div className="swiper-zoom-container" style={{ position: 'relative' }}>
+                <div
+                  className="zoom-pager-frame"
+                  style={{
+                    position: 'relative',
+                    width: '100%',
+                    height: '100%',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   {near && status !== 'failed' ? (
                     <img
                       className="viewer-picture"
@@ -259,8 +502,9 @@ export function ZoomPager(props: ZoomPagerProps) {
                       alt={page.alt}
                       decoding="async"
                       draggable={false}
-                      onLoad={(e) => settle(index, 'loaded', e.currentTarget.closest('.swiper-slide'))}
-                      onError={() => settle(index, 'failed', null)}
+                      style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+                      onLoad={() => settle(at, 'loaded')}
+                      onError={() => settle(at, 'failed')}
                     />
                   ) : null}
                 </div>
@@ -281,10 +525,10 @@ export function ZoomPager(props: ZoomPagerProps) {
                   </div>
                 ) : null}
               </div>
-            </SwiperSlide>
+            </div>
           );
         })}
-      </Swiper>
+      </div>
     </div>
   );
 }

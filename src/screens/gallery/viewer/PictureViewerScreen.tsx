@@ -17,7 +17,7 @@ import { CenteredProgress } from '../../../ui/CenteredProgress';
 import { canFlyPictures, flyPictureBack } from '../../../ui/heroFlight';
 import { HeroFlightStyles } from '../../../ui/HeroFlightStyles';
 import { MessageBar } from '../../../ui/MessageBar';
-import { ZoomPager, type ZoomPagerHandle } from '../../../ui/zoomPager/ZoomPager';
+import { activePagerPage, ZoomPager, type ZoomPagerHandle } from '../../../ui/zoomPager/ZoomPager';
 import { viewerHeroAttribute, viewerPictureElement, visibleGridCell } from '../heroFlight';
 import { SharePictureButton } from './sharing/SharePictureButton';
 import type { ViewerPageController } from './viewerPageController';
@@ -104,7 +104,7 @@ export function PictureViewerScreen({
 
   /** Leaves with the picture on view flying back into its grid cell. */
   const flyHome = (leave: () => void) => {
-    const page = root.current?.querySelector('.swiper-slide-active') ?? null;
+    const page = root.current ? activePagerPage(root.current) : null;
     const from = page && !cropMode ? viewerPictureElement(page, shownIndex.current) : null;
     flyPictureBack(
       from,
@@ -179,7 +179,7 @@ export function PictureViewerScreen({
               style={{
                 // Drawn above a flying picture, not hidden under it until the flight ends.
                 viewTransitionName: 'viewer-actions',
-                // Above the pager, whose slides stack at z-index 1.
+                // Above the pager, whose moving pages are layers of their own.
                 zIndex: 2,
                 position: 'absolute',
                 right: 16,

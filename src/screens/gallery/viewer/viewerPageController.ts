@@ -1,10 +1,4 @@
-/** What the controller reads of the pager (a Swiper instance): its offset and its page size. */
-export interface PagerPosition {
-  /** Offset of the pages in pixels: 0 on the first page, −size on the second, … */
-  readonly translate: number;
-  /** Width of one page in pixels. */
-  readonly size: number;
-}
+import type { PagerPosition } from '../../../ui/zoomPager/ZoomPager';
 
 /**
  * The viewer's paging controller: made by the grid with the tapped picture's index, and read by
