@@ -8,3 +8,9 @@ export const pressedStateSx = {
   '&:active': { backgroundColor: 'color-mix(in srgb, currentColor 22%, transparent)' },
   '&.Mui-focusVisible': { backgroundColor: 'color-mix(in srgb, currentColor 14%, transparent)' },
 } as const;
+
+/**
+ * For a MUI button that shows `pressedStateSx` instead of its ripple. `disableRipple` alone still
+ * mounts the ripple's holder on the first touch, a render of the button inside the tap's task.
+ */
+export const withoutRipple = { disableRipple: true, disableTouchRipple: true } as const;

@@ -9,7 +9,7 @@ import { useNavigator, useRouteScope } from '../../core/navigation/routeScope';
 import type { AppThemeData } from '../../core/theme/appTheme';
 import { textStyleCss } from '../../core/theme/textTheme';
 import { openDrawer } from '../drawer/openDrawer';
-import { pressedStateSx } from '../pressedState';
+import { pressedStateSx, withoutRipple } from '../pressedState';
 import { splitAppBarActions } from './splitAppBarActions';
 import { BarIconButton } from './BarIconButton';
 
@@ -55,7 +55,7 @@ function LeadingControl({
     return (
       <BarIconButton
         aria-label="Open navigation menu"
-        disableRipple
+        {...withoutRipple}
         sx={pressedStateSx}
         onClick={() => void openDrawer(navigator, drawer, theme)}
       >
@@ -66,7 +66,7 @@ function LeadingControl({
   return (
     <BarIconButton
       aria-label="Back"
-      disableRipple
+      {...withoutRipple}
       sx={pressedStateSx}
       // The route's back guards have their say, as with the back key.
       onClick={() => (navigator.maybePop ? void navigator.maybePop() : navigator.pop())}

@@ -1,8 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useAppConfig } from '../../core/appConfigContext';
 import { useNavigator } from '../../core/navigation/routeScope';
 import { renderApp, testRouteName } from '../../testing/renderApp';
+import { buildAppConfig } from '../../core/generated/buildAppConfig';
+import { AppDrawer } from './AppDrawer';
 import { openDrawer } from './openDrawer';
 
 function PageWithDrawer() {
@@ -55,6 +58,24 @@ describe('AppDrawer', () => {
     const { drawer } = await renderOpenDrawer();
     const list = within(drawer).getByRole('list');
     expect([...list.children].map((child) => child.tagName)).toEqual(Array(11).fill('LI'));
+  });
+
+  it("draws an entry's pressed state without a render of its own", async () => {
+    let commits = 0;
+    renderApp({
+      element: (
+        <Profiler id="drawer" onRender={() => (commits += 1)}>
+          <AppDrawer config={buildAppConfig().drawer} />
+        </Profiler>
+      ),
+    });
+    const entry = await screen.findByRole('button', { name: /04$/ });
+    await waitFor(() => expect(entry).toBeVisible());
+    commits = 0;
+    // MUI's ripple holder would mount on the first touch: a render inside the tap's own task.
+    fireEvent.touchStart(entry);
+    fireEvent.mouseDown(entry);
+    expect(commits).toBe(0);
   });
 
   it('closes itself and opens the tapped screen through the gate', async () => {

@@ -14,7 +14,7 @@ import type { AppThemeData } from '../../core/theme/appTheme';
 import { textStyleCss } from '../../core/theme/textTheme';
 import { AppIcon } from '../icons/AppIcon';
 import { DrawnAfterFrame } from '../drawnLater';
-import { pressedStateSx } from '../pressedState';
+import { pressedStateSx, withoutRipple } from '../pressedState';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 import { useSwipeToClose } from './useSwipeToClose';
 import { afterNextPaint } from '../../core/startup/firstPaint';
@@ -116,7 +116,7 @@ function DrawerEntryRow({
   return (
     <ListItem disablePadding>
       <ListItemButton
-        disableRipple
+        {...withoutRipple}
         sx={{ minHeight: 56, px: 2, ...pressedStateSx }}
         onClick={() => openEntry(() => navigationGate().openScreenFromDrawer(activity, navigator))}
       >

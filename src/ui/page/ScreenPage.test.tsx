@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AboutActivity,
@@ -50,6 +51,34 @@ afterEach(() => {
 });
 
 describe('ScreenPage leading control', () => {
+  it.each([
+    { button: 'Open navigation menu', navigationType: 'drawer' },
+    { button: 'Back', navigationType: 'backButton' },
+  ])('"$button" draws its pressed state without a render of its own', ({ button, navigationType }) => {
+    const commits: string[] = [];
+    const app = renderApp({
+      routes: {
+        '/page': () => (
+          <Profiler id="page" onRender={(id) => commits.push(id)}>
+            <ScreenPage activity={variant(dashboardActivity, { navigationType })} body={<p>page body</p>} />
+          </Profiler>
+        ),
+      },
+    });
+    act(() => void app.navigator.pushNamed('/page'));
+    const target = within(document.querySelector('[data-route="/page"] header') as HTMLElement).getByRole(
+      'button',
+      { name: button },
+    );
+    commits.length = 0;
+    // MUI's ripple holder would mount on the first touch: a render inside the tap's own task.
+    fireEvent.touchStart(target);
+    fireEvent.mouseDown(target);
+    fireEvent.touchEnd(target);
+    fireEvent.mouseUp(target);
+    expect(commits).toEqual([]);
+  });
+
   it('"drawer": the menu button opens the drawer as an overlay that back closes', async () => {
     const { app, bar } = showPage(dashboardActivity);
     expect(bar.queryByRole('button', { name: 'Back' })).toBeNull();
