@@ -203,9 +203,13 @@ describe('zoom pager', () => {
     pinch(20, 360);
     expect(zoom().scale).toBeCloseTo(4);
 
-    // One finger now pans the picture and no longer turns the page: 4x is 1440 x 1200, 540 px of room across.
-    swipe(pager, 60, 2000);
+    // One finger now pans the picture, within its room: 4x is 1440 x 1200, 540 px of room each side across.
+    swipe(pager, 100, 400);
     expect(pager).toHaveAttribute('data-current-page', '2');
-    expect(zoom()).toMatchObject({ x: 540, scale: 4 });
+    expect(zoom()).toMatchObject({ x: 300, scale: 4 });
+    // Pulled on past its edge, the pages follow: the previous one, and the picture left is fitted again.
+    swipe(pager, 100, 700);
+    expect(pager).toHaveAttribute('data-current-page', '1');
+    expect(picture.style.transform).toBe('');
   });
 });

@@ -106,12 +106,30 @@ const trackTransform = (index: number, dragPx = 0) =>
 
 type PictureStatus = 'loaded' | 'failed';
 
+interface Sample {
+  readonly x: number;
+  readonly t: number;
+}
+
+/** Keeps the samples of the last `velocityWindowMs` (at least two). */
+function sampled(samples: Sample[], x: number, t: number): void {
+  samples.push({ x, t });
+  while (samples.length > 2 && t - samples[0]!.t > velocityWindowMs) samples.shift();
+}
+
+/** The horizontal speed, in pixels per millisecond, over the samples up to the release at `x`, `t`. */
+function speedOf(samples: readonly Sample[], x: number, t: number): number {
+  const first = samples[0];
+  return first && t > first.t ? (x - first.x) / (t - first.t) : 0;
+}
+
 type Gesture =
   | { kind: 'idle' }
   /** One finger down, not yet moved past the slop. */
   | { kind: 'pressed'; start: Point; at: number }
-  | { kind: 'turning'; start: Point; samples: { x: number; t: number }[] }
-  | { kind: 'panning'; start: Point; from: Zoom }
+  | { kind: 'turning'; start: Point; samples: Sample[] }
+  /** A zoomed picture dragged; pulled on past its edge, the pages follow the overflow. */
+  | { kind: 'panning'; start: Point; from: Zoom; samples: Sample[]; overflow: number }
   | {
       kind: 'pinching';
       /** The zoom frame's centre on screen, which the pinch's points count from. */
@@ -325,7 +343,13 @@ export function ZoomPager(props: ZoomPagerProps) {
         const dy = point.y - current.start.y;
         if (Math.hypot(dx, dy) < slopPx) return;
         if (zoom.current.scale > 1 && zoomParts()) {
-          gesture.current = { kind: 'panning', start: current.start, from: zoom.current };
+          gesture.current = {
+            kind: 'panning',
+            start: current.start,
+            from: zoom.current,
+            samples: [],
+            overflow: 0,
+          };
         } else if (Math.abs(dx) > Math.abs(dy)) {
           gesture.current = { kind: 'turning', start: current.start, samples: [] };
         } else {
@@ -337,9 +361,7 @@ export function ZoomPager(props: ZoomPagerProps) {
       }
       case 'turning': {
         const dx = point.x - current.start.x;
-        current.samples.push({ x: point.x, t: event.timeStamp });
-        while (current.samples.length > 2 && event.timeStamp - current.samples[0]!.t > velocityWindowMs)
-          current.samples.shift();
+        sampled(current.samples, point.x, event.timeStamp);
         moveTrack(shown.current, resistedDrag(dx, shown.current, latest.current.count), false);
         return;
       }
@@ -353,7 +375,13 @@ export function ZoomPager(props: ZoomPagerProps) {
         };
         const page = { width: parts.frame.clientWidth, height: parts.frame.clientHeight };
         const picture = { width: parts.picture.offsetWidth, height: parts.picture.offsetHeight };
-        applyZoom(bounded(next, page, picture), false);
+        const rest = bounded(next, page, picture);
+        applyZoom(rest, false);
+        sampled(current.samples, point.x, event.timeStamp);
+        const overflow = next.x - rest.x;
+        if (overflow !== 0 || current.overflow !== 0)
+          moveTrack(shown.current, resistedDrag(overflow, shown.current, latest.current.count), false);
+        current.overflow = overflow;
         return;
       }
       case 'pinching': {
@@ -380,6 +408,13 @@ export function ZoomPager(props: ZoomPagerProps) {
     }
   };
 
+  /** A released swipe of `dx` pixels: the pages rest on the next one or come back. */
+  const settleTurn = (dx: number, samples: readonly Sample[], release: ReactPointerEvent) => {
+    const width = track.current?.clientWidth ?? 0;
+    const velocity = speedOf(samples, release.clientX, release.timeStamp);
+    turnTo(dx === 0 ? shown.current : settledPage(shown.current, latest.current.count, dx, velocity, width));
+  };
+
   const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
     if (!pointers.current.delete(event.pointerId)) return;
     const current = gesture.current;
@@ -388,18 +423,13 @@ export function ZoomPager(props: ZoomPagerProps) {
       case 'pressed':
         if (!cancelled && event.timeStamp - current.at <= tapMaxMs) tapped();
         break;
-      case 'turning': {
-        const width = track.current?.clientWidth ?? 0;
-        const dx = event.clientX - current.start.x;
-        const first = current.samples[0];
-        const elapsed = first ? event.timeStamp - first.t : 0;
-        const velocity = first && elapsed > 0 ? (event.clientX - first.x) / elapsed : 0;
-        turnTo(
-          cancelled ? shown.current : settledPage(shown.current, latest.current.count, dx, velocity, width),
-        );
+      case 'turning':
+        settleTurn(cancelled ? 0 : event.clientX - current.start.x, current.samples, event);
         break;
-      }
       case 'panning':
+        if (current.overflow !== 0) settleTurn(cancelled ? 0 : current.overflow, current.samples, event);
+        else settleZoom();
+        break;
       case 'pinching':
         settleZoom();
         break;
