@@ -23,6 +23,20 @@ const settleChecks = 50;
 /** Between two looks for the opened page (its drawing takes a few slices of the event loop). */
 const settleStepMs = 10;
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The opened page's first style and its first layout, each in a task of its own. Left to the
+ * capture of the new state, the browser does both in one task with the capture itself, on a slow
+ * phone one long task.
+ */
+async function styledAndLaidOut(element: HTMLElement): Promise<void> {
+  void getComputedStyle(element).opacity;
+  await nextTask();
+  void element.getBoundingClientRect();
+  await nextTask();
+}
+
 /**
  * Runs `change` (a navigation) so that the picture in `from` flies to where `findTarget` finds it
  * afterwards. Where the browser has no view transitions, `change` simply runs.
@@ -45,6 +59,7 @@ export function flyPicture(
     for (let i = 0; i < settleChecks && !findTarget(); i += 1)
       await new Promise((resolve) => setTimeout(resolve, settleStepMs));
     target = named(findTarget());
+    if (target) await styledAndLaidOut(target);
   });
   void transition.finished.finally(() => unnamed(from, target));
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoGalleryActivity } from '../../../core/config/activities';
 import { BannerUnit } from '../../../core/config/adUnits';
@@ -8,6 +9,7 @@ import {
   type ManagedBannerUnit,
 } from '../../../services/ads/bannerManager';
 import { setDebugPrinter } from '../../../core/log';
+import { markFirstScreenShown, resetFirstScreenForTests } from '../../../core/startup/firstScreen';
 import { setDevicePlatformForTests } from '../../../platform/devicePlatform';
 import { FakeShareSheet } from '../../../testing/fakes/fakeShareSheet';
 import { shareSheetPort } from '../../../platform/share/port';
@@ -56,19 +58,27 @@ const shippedFile = 'file_1665311430166.jpg';
 async function openViewer(
   index: number,
   pick: (g: PhotoGalleryActivity) => boolean = (g) => g.title === 'Trending 01',
+  onCommit?: () => void,
 ) {
   const { buildAppConfig } = await import('../../../core/generated/buildAppConfig');
   const activity = galleriesOf(buildAppConfig()).find(pick)!;
   const pictures = activity.pictureSet.photos;
   const pageController = new ViewerPageController(index);
+  const viewer = (
+    <PictureViewerScreen
+      pictures={pictures}
+      initialIndex={index}
+      activity={activity}
+      pageController={pageController}
+    />
+  );
   app = renderApp({
-    element: (
-      <PictureViewerScreen
-        pictures={pictures}
-        initialIndex={index}
-        activity={activity}
-        pageController={pageController}
-      />
+    element: onCommit ? (
+      <Profiler id="viewer" onRender={onCommit}>
+        {viewer}
+      </Profiler>
+    ) : (
+      viewer
     ),
     beforeMount: (ports) => {
       files = new FakeTemporaryFiles('/data/cache');
@@ -99,6 +109,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetFirstScreenForTests();
   vi.useRealTimers();
   resetBannerManagerForTests();
   setDevicePlatformForTests(undefined);
@@ -112,6 +123,20 @@ describe('picture viewer', () => {
     expect(viewerTitle()).toHaveTextContent(pictures[4]!.name);
     for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER'])
       expect(screen.getByRole('button', { name })).toBeVisible();
+  });
+
+  it('after the first screen, draws its buttons in the render after the one that brings the pager', async () => {
+    markFirstScreenShown();
+    const commits: { pager: boolean; buttons: boolean }[] = [];
+    await openViewer(0, undefined, () =>
+      commits.push({
+        pager: screen.queryByTestId('viewer-pager') !== null,
+        buttons: screen.queryByTestId('viewer-actions') !== null,
+      }),
+    );
+    expect(await screen.findByRole('button', { name: 'Zoom' })).toBeVisible();
+    expect(commits[0]).toEqual({ pager: true, buttons: false });
+    expect(commits.at(-1)).toEqual({ pager: true, buttons: true });
   });
 
   it('offers no "SET AS WALLPAPER" on iOS', async () => {

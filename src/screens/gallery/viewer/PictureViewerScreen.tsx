@@ -14,6 +14,7 @@ import { devicePlatform } from '../../../platform/devicePlatform';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
 import { thumbnailPathOf } from '../../../core/assets/thumbnailPath';
 import { CenteredProgress } from '../../../ui/CenteredProgress';
+import { DrawnAfterFrame } from '../../../ui/drawnLater';
 import { canFlyPictures, flyPictureBack } from '../../../ui/heroFlight';
 import { HeroFlightStyles } from '../../../ui/HeroFlightStyles';
 import { MessageBar } from '../../../ui/MessageBar';
@@ -174,32 +175,36 @@ export function PictureViewerScreen({
             heroAttribute={viewerHeroAttribute}
           />
           {controlsVisible && !cropMode ? (
-            <div
-              data-testid="viewer-actions"
-              style={{
-                // Drawn above a flying picture, not hidden under it until the flight ends.
-                viewTransitionName: 'viewer-actions',
-                // Above the pager, whose moving pages are layers of their own.
-                zIndex: 2,
-                position: 'absolute',
-                right: 16,
-                // Buttons make room for a message bar, as they do on a phone.
-                bottom: messageOpen ? 16 + messageBarRoomPx : 16,
-                transition: 'bottom 200ms ease-out',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-end',
-                gap: 8,
-              }}
-            >
-              <Fab color="secondary" aria-label="Zoom" onClick={zoomPictureToCover}>
-                <ZoomOutMapIcon />
-              </Fab>
-              <SharePictureButton pictures={pictures} pageController={pageController} />
-              {canSetWallpaper && pictures[currentIndex] ? (
-                <SetWallpaperButton image={pictures[currentIndex].image} loader={wallpaper.loader} />
-              ) : null}
-            </div>
+            // The buttons come in the render after the pager's: on a slow phone the viewer's first
+            // commit with them held the page past a frame.
+            <DrawnAfterFrame>
+              <div
+                data-testid="viewer-actions"
+                style={{
+                  // Drawn above a flying picture, not hidden under it until the flight ends.
+                  viewTransitionName: 'viewer-actions',
+                  // Above the pager, whose moving pages are layers of their own.
+                  zIndex: 2,
+                  position: 'absolute',
+                  right: 16,
+                  // Buttons make room for a message bar, as they do on a phone.
+                  bottom: messageOpen ? 16 + messageBarRoomPx : 16,
+                  transition: 'bottom 200ms ease-out',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'flex-end',
+                  gap: 8,
+                }}
+              >
+                <Fab color="secondary" aria-label="Zoom" onClick={zoomPictureToCover}>
+                  <ZoomOutMapIcon />
+                </Fab>
+                <SharePictureButton pictures={pictures} pageController={pageController} />
+                {canSetWallpaper && pictures[currentIndex] ? (
+                  <SetWallpaperButton image={pictures[currentIndex].image} loader={wallpaper.loader} />
+                ) : null}
+              </div>
+            </DrawnAfterFrame>
           ) : null}
           {wallpaper.preparing ? <CenteredProgress label="Preparing the wallpaper" /> : null}
         </div>
