@@ -145,6 +145,17 @@ describe('zoom pager', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  it('forgets a finger whose capture was lost, so that the next touch is a tap and no pinch', () => {
+    vi.useFakeTimers();
+    const { pager, onTap } = showPager();
+    touch(pager, 'down', 150, 300, 1);
+    fireEvent.lostPointerCapture(pager, { pointerId: 1 });
+    touch(pager, 'down', 180, 300, 2);
+    touch(pager, 'up', 180, 300, 2);
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
   it('takes two fingers for a pinch, not a tap', () => {
     vi.useFakeTimers();
     const { pager, onTap } = showPager();

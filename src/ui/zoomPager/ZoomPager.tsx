@@ -455,6 +455,8 @@ export function ZoomPager(props: ZoomPagerProps) {
       onPointerMove={onPointerMove}
       onPointerUp={(event) => onPointerEnd(event, false)}
       onPointerCancel={(event) => onPointerEnd(event, true)}
+      // A pointer can go without an up or a cancel (its capture taken away): it must not linger as a finger.
+      onLostPointerCapture={(event) => onPointerEnd(event, true)}
       // Pinches and swipes are the pager's own: the browser must not zoom or pan the page for them.
       style={{
         position: 'absolute',
