@@ -23,7 +23,11 @@ const standInPage =
   '<title>Stand-in</title></head><body style="font:16px sans-serif;padding:16px"><h1>A web page</h1>' +
   '<p>Served by the bench in place of the real site.</p></body></html>';
 
-/** Nothing reaches the internet: the ping is answered, pages get a stand-in, all else fails. */
+/**
+ * Nothing reaches the internet: the ping is answered, pages get a stand-in (and so does the web
+ * view's check that a page's site answers, which would otherwise send it to its error page), all
+ * else fails.
+ */
 async function answerOutside(route: Route, pingReply: object): Promise<void> {
   const request = route.request();
   const url = new URL(request.url());
@@ -35,6 +39,8 @@ async function answerOutside(route: Route, pingReply: object): Promise<void> {
     });
   } else if (request.resourceType() === 'document') {
     await route.fulfill({ status: 200, contentType: 'text/html', body: standInPage });
+  } else if (request.method() === 'HEAD') {
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '' });
   } else {
     await route.abort('internetdisconnected');
   }
