@@ -22,6 +22,7 @@ import {
   rows,
   withBenchSection,
   type BenchSummary,
+  type PageRatios,
   type PageSummary,
 } from './report';
 import { serveSite, type ServedSite } from './server';
@@ -35,7 +36,7 @@ import {
   type StartFigures,
 } from './startup';
 import { parseOptions } from './options';
-import { medianOf } from './stats';
+import { medianOf, pairedRatio } from './stats';
 import { trendingTiles } from './trendingTiles';
 
 /** A splash wait like a phone's (its ping reply asks for seconds): the start screen can be drawn meanwhile. */
@@ -259,12 +260,23 @@ export async function main(argv: readonly string[] = process.argv.slice(2)): Pro
     const shop = hasShop ? await measureShop(browser) : undefined;
     const lastApp = appRuns.at(-1)!;
     const storeFound = appRuns.map((r) => r.storeChunks);
+    const appPages = appRuns.map((r) => pageSummary(r.start4x, r.start1x));
+    const ratiosTo = (references: readonly PageSummary[]): PageRatios => {
+      const paired = (pick: (page: PageSummary) => number) =>
+        pairedRatio(appPages.map(pick), references.map(pick));
+      return {
+        fcp4x: paired((page) => page.fcp4xMs),
+        ready4x: paired((page) => page.ready4xMs),
+        ready1x: paired((page) => page.ready1xMs),
+      };
+    };
     const summary: BenchSummary = {
       date: new Date().toISOString(),
       runs: options.runs,
-      app: medianOf(appRuns.map((r) => pageSummary(r.start4x, r.start1x))),
+      app: medianOf(appPages),
       staticPage: medianOf(staticRuns),
       floorPage: medianOf(floorRuns),
+      ratios: { staticPage: ratiosTo(staticRuns), floorPage: ratiosTo(floorRuns) },
       journeys: medianOf(appRuns.map((r) => r.journeys)),
       splashEnd: medianOf(appRuns.map((r) => r.splashEnd)),
       heap,

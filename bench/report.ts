@@ -9,12 +9,20 @@ export interface PageSummary {
   firstScreenScripts: number;
 }
 
+/** The app's timed figures over a reference's, each the median of the runs' own ratios. */
+export interface PageRatios {
+  fcp4x: number;
+  ready4x: number;
+  ready1x: number;
+}
+
 export interface BenchSummary {
   date: string;
   runs: number;
   app: PageSummary;
   staticPage: PageSummary;
   floorPage: PageSummary;
+  ratios: { staticPage: PageRatios; floorPage: PageRatios };
   journeys: JourneyFigures;
   /** A start whose splash waits 2 s: from the end of that wait. */
   splashEnd: { toReadyMs: number; longestTaskMs: number };
@@ -40,6 +48,7 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(bytes < 10 * 1024 ? 1 :
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ratio = (value: number, reference: number) =>
   reference > 0 && !Number.isNaN(value) ? (value / reference).toFixed(2) : '-';
+const shown = (value: number) => (Number.isNaN(value) ? '-' : value.toFixed(2));
 function heapChange(before: number, after: number): string {
   const change = (after - before) / before;
   return `${mib(before)} -> ${mib(after)} (${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)}%)`;
@@ -154,20 +163,26 @@ export function journeyRows(journeys: JourneyFigures): Row[] {
 }
 
 export function rows(s: BenchSummary): Row[] {
-  const { app, staticPage, floorPage, journeys } = s;
-  const timed = (figure: string, pick: (page: PageSummary) => number, target: string): Row => ({
+  const { app, staticPage, floorPage, journeys, ratios } = s;
+  const timed = (
+    figure: string,
+    pick: (page: PageSummary) => number,
+    pickRatio: (r: PageRatios) => number,
+    target: string,
+  ): Row => ({
     figure,
     app: ms(pick(app)),
     staticPage: ms(pick(staticPage)),
     floorPage: ms(pick(floorPage)),
-    ratio: `${ratio(pick(app), pick(staticPage))} / ${ratio(pick(app), pick(floorPage))}`,
+    ratio: `${shown(pickRatio(ratios.staticPage))} / ${shown(pickRatio(ratios.floorPage))}`,
     target,
   });
   const table: Row[] = [
     timed(
       'first contentful paint (the splash), CPU 4x slower',
       (page) => page.fcp4xMs,
-      verdict(app.fcp4xMs <= 1.5 * staticPage.fcp4xMs, 'at most 1.5 x static'),
+      (r) => r.fcp4x,
+      verdict(ratios.staticPage.fcp4x <= 1.5, 'at most 1.5 x static'),
     ),
     {
       figure: 'first-screen JavaScript, gzip',
@@ -183,9 +198,15 @@ export function rows(s: BenchSummary): Row[] {
     timed(
       'dashboard ready (TRENDING on screen, the three trending pictures arrived), CPU 4x slower',
       (page) => page.ready4xMs,
-      verdict(app.ready4xMs <= 1.3 * floorPage.ready4xMs, 'at most 1.3 x React page'),
+      (r) => r.ready4x,
+      verdict(ratios.floorPage.ready4x <= 1.3, 'at most 1.3 x React page'),
     ),
-    timed('the same, CPU as is', (page) => page.ready1xMs, ''),
+    timed(
+      'the same, CPU as is',
+      (page) => page.ready1xMs,
+      (r) => r.ready1x,
+      '',
+    ),
     {
       figure: "a splash that waits 2 s: from the wait's end to the dashboard ready, CPU 4x slower",
       app: `${ms(s.splashEnd.toReadyMs)}, ${
