@@ -84,8 +84,7 @@ export function flyPictureBack(
   const transition = document.startViewTransition(async () => {
     unnamed(from);
     leave();
-    for (let i = 0; i < settleChecks && !hasLeft(); i += 1)
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < settleChecks && !hasLeft(); i += 1) await nextTask();
     target = named(findTarget());
   });
   void transition.finished.finally(() => unnamed(from, target));

@@ -19,7 +19,7 @@ import {
   type Point,
   type Zoom,
 } from './pagerGestures';
-import { coverRatioOf, maxZoomRatioOf } from './zoomScales';
+import { boxOf, coverRatioOf, maxZoomRatioOf, pictureBoxOf } from './zoomScales';
 
 /** One page of the pager. */
 export interface ZoomPage {
@@ -277,22 +277,15 @@ export function ZoomPager(props: ZoomPagerProps) {
     tapTimer.current = setTimeout(() => latest.current.onTap(), doubleTapMs);
   };
 
-  /** Points relative to the zoom frame's centre. */
-  const frameCentre = (): Point | null => {
-    const frame = zoomParts()?.frame;
-    if (!frame) return null;
-    const box = frame.getBoundingClientRect();
-    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-  };
-
   const startPinch = () => {
     const [a, b] = [...pointers.current.values()];
     const parts = zoomParts();
-    const centre = frameCentre();
-    if (!a || !b || !parts || !centre) {
+    if (!a || !b || !parts) {
       gesture.current = { kind: 'spent' };
       return;
     }
+    const box = parts.frame.getBoundingClientRect();
+    const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
     const mid = midpoint(a, b);
     gesture.current = {
       kind: 'pinching',
@@ -308,9 +301,7 @@ export function ZoomPager(props: ZoomPagerProps) {
   const settleZoom = () => {
     const parts = zoomParts();
     if (!parts) return;
-    const page = { width: parts.frame.clientWidth, height: parts.frame.clientHeight };
-    const picture = { width: parts.picture.offsetWidth, height: parts.picture.offsetHeight };
-    const rest = bounded(zoom.current, page, picture);
+    const rest = bounded(zoom.current, boxOf(parts.frame), pictureBoxOf(parts.picture));
     if (rest.x !== zoom.current.x || rest.y !== zoom.current.y) applyZoom(rest, true);
   };
 
@@ -373,9 +364,7 @@ export function ZoomPager(props: ZoomPagerProps) {
           x: current.from.x + point.x - current.start.x,
           y: current.from.y + point.y - current.start.y,
         };
-        const page = { width: parts.frame.clientWidth, height: parts.frame.clientHeight };
-        const picture = { width: parts.picture.offsetWidth, height: parts.picture.offsetHeight };
-        const rest = bounded(next, page, picture);
+        const rest = bounded(next, boxOf(parts.frame), pictureBoxOf(parts.picture));
         applyZoom(rest, false);
         sampled(current.samples, point.x, event.timeStamp);
         const overflow = next.x - rest.x;

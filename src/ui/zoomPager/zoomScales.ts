@@ -17,8 +17,12 @@ export function maxZoomOverFit(page: Box, fitted: Box): number {
   return 2 * coverOverFit(page, fitted);
 }
 
-const boxOf = (element: HTMLElement): Box => ({ width: element.clientWidth, height: element.clientHeight });
-const pictureBoxOf = (picture: HTMLImageElement): Box => ({
+export const boxOf = (element: HTMLElement): Box => ({
+  width: element.clientWidth,
+  height: element.clientHeight,
+});
+/** A picture's fitted size (its layout box, not its zoomed one). */
+export const pictureBoxOf = (picture: HTMLImageElement): Box => ({
   width: picture.offsetWidth,
   height: picture.offsetHeight,
 });
