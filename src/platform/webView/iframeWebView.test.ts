@@ -41,6 +41,23 @@ class FakeFrameWindow extends EventTarget {
 let frameWindow: FakeFrameWindow;
 let frameLoad: () => void;
 let frameSandbox: string;
+let frameSrc: string | undefined;
+let frameConnected: boolean;
+/** The address the frame had when it went onto the page. */
+let placedWith: string | undefined;
+
+/** The web view's container: a frame put into it loads the address it came with, as in the browser. */
+function pageHost(): HTMLElement {
+  return {
+    appendChild: () => {
+      frameConnected = true;
+      placedWith = frameSrc;
+      if (frameSrc === undefined) return;
+      frameWindow.replaced.push(frameSrc);
+      frameWindow.sandboxes.push(frameSandbox);
+    },
+  } as unknown as HTMLElement;
+}
 /** The app page's content-security policy. */
 const pagePolicy = "default-src 'self'; connect-src 'self' https://elsewhere.example";
 
@@ -70,9 +87,15 @@ async function answerFetch(): Promise<void> {
   await vi.waitFor(() => expect(frameWindow.replaced.length).toBeGreaterThan(0));
 }
 
-/** Creates a web view and waits for its first load, which starts in a task after the frame is on the page. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Creates a web view and waits for its first load, which starts in a task after the screen's; a
+ * page of another site goes into the frame in the task after that.
+ */
 async function withFirstLoad<T>(view: T): Promise<T> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
+  await nextTask();
   return view;
 }
 
@@ -95,15 +118,26 @@ beforeEach(() => {
   frameWindow = new FakeFrameWindow();
   fetches = [];
   frameSandbox = '(none)';
+  frameSrc = undefined;
+  frameConnected = false;
+  placedWith = undefined;
   const frame = {
     style: {},
+    get isConnected() {
+      return frameConnected;
+    },
+    set src(url: string) {
+      frameSrc = url;
+    },
     setAttribute: (name: string, value: string) => {
       if (name === 'sandbox') frameSandbox = value;
     },
     addEventListener: (type: string, listener: () => void) => {
       if (type === 'load') frameLoad = listener;
     },
-    remove: () => {},
+    remove: () => {
+      frameConnected = false;
+    },
     contentWindow: frameWindow,
   };
   vi.stubGlobal('window', { location: { origin } });
@@ -131,14 +165,14 @@ afterEach(() => {
 describe('iframe web view', () => {
   it.each([
     {
-      what: 'starts its first load in a task after the frame is on the page',
+      what: "starts its first load in a task after the screen's",
       asked: undefined,
       loads: [start],
     },
     { what: 'drops its first load when the app asked for a page meanwhile', asked: second, loads: [second] },
   ])('$what', async ({ asked, loads }) => {
     let view!: WebViewController;
-    createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
+    createIframeWebView(pageHost(), {
       initialUrl: start,
       events: events(
         (controller) => (view = controller),
@@ -154,9 +188,56 @@ describe('iframe web view', () => {
     expect(await view.getUrl()).toBe(loads[0]);
   });
 
+  it('puts its frame on the page with its first page as its address, in a task after the load started', async () => {
+    const otherSite = 'https://elsewhere.example/page.html';
+    let view!: WebViewController;
+    const progress: number[] = [];
+    createIframeWebView(pageHost(), {
+      initialUrl: otherSite,
+      events: {
+        ...events(
+          (controller) => (view = controller),
+          async () => 'allow',
+        ),
+        onProgress: (value) => progress.push(value),
+      },
+    });
+    await nextTask();
+    expect(progress).toEqual([0]);
+    // An empty frame would commit a blank document of its own first.
+    expect(frameConnected).toBe(false);
+    await nextTask();
+    expect(placedWith).toBe(otherSite);
+    // Later loads replace the frame's page in place.
+    await view.loadUrl(start);
+    // The probe of the other site, then the own page's fetch.
+    await vi.waitFor(() => expect(fetches).toHaveLength(2));
+    while (fetches.length > 0) fetches.shift()!.resolve();
+    await vi.waitFor(() => expect(frameWindow.replaced).toEqual([otherSite, start]));
+    expect(frameSrc).toBe(otherSite);
+  });
+
+  it('puts its frame on the page for the last of the loads asked for before it got there', async () => {
+    const otherSite = 'https://elsewhere.example/page.html';
+    let view!: WebViewController;
+    createIframeWebView(pageHost(), {
+      initialUrl: otherSite,
+      events: events(
+        (controller) => (view = controller),
+        async () => 'allow',
+      ),
+    });
+    await nextTask();
+    void view.loadUrl('https://elsewhere.example/next.html');
+    await nextTask();
+    await nextTask();
+    expect(frameWindow.replaced).toEqual(['https://elsewhere.example/next.html']);
+    expect(await view.getUrl()).toBe('https://elsewhere.example/next.html');
+  });
+
   it('a page the browser restores during a history move does not take the move for a navigation of its own', async () => {
     const decideNavigation = vi.fn(async () => 'allow' as const);
-    const container = { appendChild: () => {} } as unknown as HTMLElement;
+    const container = pageHost();
     let view!: WebViewController;
     await withFirstLoad(
       createIframeWebView(container, {
@@ -191,7 +272,7 @@ describe('iframe web view', () => {
     const tokens = (sandbox: string | undefined) => new Set(sandbox?.split(' '));
 
     async function openOn(url: string) {
-      const container = { appendChild: () => {} } as unknown as HTMLElement;
+      const container = pageHost();
       let view!: WebViewController;
       await withFirstLoad(
         createIframeWebView(container, {
@@ -256,7 +337,7 @@ describe('iframe web view', () => {
       vi.stubGlobal('fetch', probe);
       const errors: string[] = [];
       await withFirstLoad(
-        createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
+        createIframeWebView(pageHost(), {
           initialUrl: url,
           events: {
             ...events(
@@ -284,7 +365,7 @@ describe('iframe web view', () => {
       const stops: string[] = [];
       let view!: WebViewController;
       await withFirstLoad(
-        createIframeWebView({ appendChild: () => {} } as unknown as HTMLElement, {
+        createIframeWebView(pageHost(), {
           initialUrl: outside,
           events: {
             ...events(

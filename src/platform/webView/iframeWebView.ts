@@ -47,6 +47,7 @@ function scrollTopOf(win: Window): number {
  */
 class IframeWebView implements WebViewController {
   readonly #frame: HTMLIFrameElement;
+  readonly #container: HTMLElement;
   readonly #events: WebViewEvents;
   readonly #entries: string[] = [];
   #index = -1;
@@ -69,11 +70,12 @@ class IframeWebView implements WebViewController {
     frame.setAttribute('sandbox', this.#sandbox);
     Object.assign(frame.style, { display: 'block', width: '100%', height: '100%', border: '0' });
     frame.addEventListener('load', () => this.#onFrameLoad());
-    container.appendChild(frame);
+    this.#container = container;
     this.#frame = frame;
     this.#events.onCreated(this);
-    // Putting a frame on the page and starting its first load are each long work on a slow phone:
-    // the load starts in a task of its own (unless the app asked for one meanwhile).
+    // The first load starts in a task after the screen's own (unless the app asked for one
+    // meanwhile). The frame goes onto the page only with that load's address: put there empty, it
+    // would first commit a blank document of its own (70 ms at 4x slower).
     setTimeout(() => {
       if (this.#index < 0) void this.loadUrl(options.initialUrl);
     }, 0);
@@ -180,8 +182,26 @@ class IframeWebView implements WebViewController {
     }
     if (!sameDocument)
       this.#setSandbox(originOf(url) === window.location.origin ? ownPageSandbox : otherSiteSandbox);
+    if (!this.#frame.isConnected) {
+      this.#placeFrame(url);
+      return;
+    }
     // A replacement adds no entry to the browser's history.
     this.#frame.contentWindow?.location.replace(url);
+  }
+
+  /**
+   * The frame goes onto the page with its first page's address, in a task after the one that
+   * started the load (and drew its progress): on a slow phone each is long work. A frame's load
+   * from its initial document replaces that document's history entry.
+   */
+  #placeFrame(url: string): void {
+    const serial = this.#loadSerial;
+    setTimeout(() => {
+      if (this.#disposed || serial !== this.#loadSerial || this.#frame.isConnected) return;
+      this.#frame.src = url;
+      this.#container.appendChild(this.#frame);
+    }, 0);
   }
 
   #setSandbox(sandbox: string): void {

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { IconGlyph, type AppBarAction } from '../../core/config/activities';
 import { argbToCss } from '../../core/config/color';
@@ -9,6 +7,7 @@ import { useHolderState } from '../../core/useHolderState';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import type { WebScreenController } from './webScreenController';
 import { WebPageLoading } from './webScreenState';
+import './loadingRing.css';
 
 export const refreshGlyph = new IconGlyph(0xe514, 'MaterialIcons');
 
@@ -18,8 +17,10 @@ export function barIconColor(theme: AppThemeData): number {
   return bar?.actionsIconStyle.color ?? bar?.iconStyle.color ?? onBarColorOf(theme.scheme);
 }
 
-// MUI draws the ring in a 44-unit box: a 4px stroke at 20px is 8.8 units.
-const indicatorThickness = (4 * 44) / 20;
+// The ring is drawn in a 44-unit box (as MUI's): a 4px stroke at 20px is 8.8 units.
+const ringBox = 44;
+const ringSizePx = 20;
+const indicatorThickness = (4 * ringBox) / ringSizePx;
 
 /** The refresh button, or a small progress ring while the page loads. */
 function RefreshActionElement({
@@ -31,15 +32,23 @@ function RefreshActionElement({
 }) {
   const state = useHolderState(controller);
   if (state.equals(WebPageLoading)) {
+    const radius = (ringBox - indicatorThickness) / 2;
     return (
-      <Box sx={{ p: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress
-          aria-label="Loading page"
-          size={20}
-          thickness={indicatorThickness}
-          sx={{ color: argbToCss(barIconColor(theme)) }}
-        />
-      </Box>
+      <span
+        role="progressbar"
+        aria-label="Loading page"
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8 }}
+      >
+        <svg
+          className="web-loading-ring"
+          width={ringSizePx}
+          height={ringSizePx}
+          viewBox={`${ringBox / 2} ${ringBox / 2} ${ringBox} ${ringBox}`}
+          style={{ color: argbToCss(barIconColor(theme)) }}
+        >
+          <circle cx={ringBox} cy={ringBox} r={radius} fill="none" strokeWidth={indicatorThickness} />
+        </svg>
+      </span>
     );
   }
   return (
