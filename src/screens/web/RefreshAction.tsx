@@ -7,7 +7,6 @@ import { useHolderState } from '../../core/useHolderState';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import type { WebScreenController } from './webScreenController';
 import { WebPageLoading } from './webScreenState';
-import './loadingRing.css';
 
 export const refreshGlyph = new IconGlyph(0xe514, 'MaterialIcons');
 
@@ -40,7 +39,7 @@ function RefreshActionElement({
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8 }}
       >
         <svg
-          className="web-loading-ring"
+          className="app-loading-ring"
           width={ringSizePx}
           height={ringSizePx}
           viewBox={`${ringBox / 2} ${ringBox / 2} ${ringBox} ${ringBox}`}
