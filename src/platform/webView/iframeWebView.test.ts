@@ -349,7 +349,7 @@ describe('iframe web view', () => {
         }),
       );
       expect(frameWindow.replaced).toEqual([url]);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTask();
       expect(probe).toHaveBeenCalledTimes(probed ? 1 : 0);
       expect(errors).toEqual(probed ? [url] : []);
     });

@@ -74,8 +74,7 @@ class IframeWebView implements WebViewController {
     this.#frame = frame;
     this.#events.onCreated(this);
     // The first load starts in a task after the screen's own (unless the app asked for one
-    // meanwhile). The frame goes onto the page only with that load's address: put there empty, it
-    // would first commit a blank document of its own (70 ms at 4x slower).
+    // meanwhile); the frame goes onto the page with it (`#placeFrame`).
     setTimeout(() => {
       if (this.#index < 0) void this.loadUrl(options.initialUrl);
     }, 0);
@@ -191,9 +190,10 @@ class IframeWebView implements WebViewController {
   }
 
   /**
-   * The frame goes onto the page with its first page's address, in a task after the one that
-   * started the load (and drew its progress): on a slow phone each is long work. A frame's load
-   * from its initial document replaces that document's history entry.
+   * The frame goes onto the page with its first page's address (put there empty, it would first
+   * commit a blank document of its own: 70 ms at 4x slower), in a task after the one that started
+   * the load and drew its progress: on a slow phone each is long work. A frame's load from its
+   * initial document replaces that document's history entry.
    */
   #placeFrame(url: string): void {
     const serial = this.#loadSerial;

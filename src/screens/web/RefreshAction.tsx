@@ -20,6 +20,8 @@ export function barIconColor(theme: AppThemeData): number {
 const ringBox = 44;
 const ringSizePx = 20;
 const indicatorThickness = (4 * ringBox) / ringSizePx;
+const ringRadius = (ringBox - indicatorThickness) / 2;
+const ringViewBox = `${ringBox / 2} ${ringBox / 2} ${ringBox} ${ringBox}`;
 
 /** The refresh button, or a small progress ring while the page loads. */
 function RefreshActionElement({
@@ -31,7 +33,6 @@ function RefreshActionElement({
 }) {
   const state = useHolderState(controller);
   if (state.equals(WebPageLoading)) {
-    const radius = (ringBox - indicatorThickness) / 2;
     return (
       <span
         role="progressbar"
@@ -42,10 +43,10 @@ function RefreshActionElement({
           className="app-loading-ring"
           width={ringSizePx}
           height={ringSizePx}
-          viewBox={`${ringBox / 2} ${ringBox / 2} ${ringBox} ${ringBox}`}
+          viewBox={ringViewBox}
           style={{ color: argbToCss(barIconColor(theme)) }}
         >
-          <circle cx={ringBox} cy={ringBox} r={radius} fill="none" strokeWidth={indicatorThickness} />
+          <circle cx={ringBox} cy={ringBox} r={ringRadius} fill="none" strokeWidth={indicatorThickness} />
         </svg>
       </span>
     );
