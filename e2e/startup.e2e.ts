@@ -93,6 +93,38 @@ describe('start-up in the browser', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  it('brings its fonts’ Latin faces with the first screen and their other scripts’ faces after it', async () => {
+    phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } });
+    const { page, baseUrl } = phone;
+    await page.goto(baseUrl);
+    await reachDashboard(page);
+    // Cyrillic text gets Roboto's own face once the rest has come.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const faces = await document.fonts.load('400 16px Roboto', 'Жж');
+          // The basic Cyrillic block, as Chromium writes a face's range.
+          return faces.map((face) => face.unicodeRange).filter((range) => range.includes('U+400-45F'));
+        }),
+      )
+      .not.toEqual([]);
+    const sheets = await page.evaluate(() =>
+      [...document.styleSheets].map((sheet) => {
+        const faces = [...sheet.cssRules].filter((rule) => rule instanceof CSSFontFaceRule);
+        const named = (part: string) =>
+          faces.some((rule) => rule.style.getPropertyValue('src').includes(part));
+        return { latin: named('roboto-latin-400-normal'), cyrillic: named('roboto-cyrillic-400-normal') };
+      }),
+    );
+    // The sheet that the first screen waits for holds the Latin faces alone; the rest come in one more.
+    expect(sheets.findIndex((sheet) => sheet.latin)).toBeLessThan(
+      sheets.findIndex((sheet) => sheet.cyrillic),
+    );
+    expect(sheets.find((sheet) => sheet.latin)).toEqual({ latin: true, cyrillic: false });
+    expect(sheets.filter((sheet) => sheet.cyrillic)).toHaveLength(1);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('keeps one crash-report session for the run, as a launch of the app, whatever screens it opens', async () => {
     phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } });
     const { context, page, baseUrl } = phone;

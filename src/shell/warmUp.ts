@@ -1,4 +1,5 @@
 import { afterFirstScreen } from '../core/startup/firstScreen';
+import { otherScriptFacesModule } from '../core/theme/fonts';
 import type { OnDemand } from '../core/util/onDemand';
 import { appDrawerModule } from '../ui/drawer/openDrawer';
 import { fuseModule } from '../ui/search/activitySearch';
@@ -19,4 +20,6 @@ const warmedModules: readonly OnDemand<unknown>[] = [
 /** Loads those modules once the first screen is up, one per idle moment; a failed one loads on use. */
 export function warmUpAfterFirstScreen(): void {
   for (const source of warmedModules) afterFirstScreen(() => source.load().catch(() => undefined));
+  // Without them, text in other scripts keeps the fallback face.
+  afterFirstScreen(() => otherScriptFacesModule.load().catch(() => undefined));
 }
