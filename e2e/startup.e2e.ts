@@ -14,6 +14,7 @@ interface CrashEnvelope {
   user?: { id?: string };
   tags?: Record<string, string>;
   exception?: { values?: { value?: string }[] };
+  breadcrumbs?: { category?: string; message?: string }[];
 }
 
 describe('start-up in the browser', () => {
@@ -32,6 +33,8 @@ describe('start-up in the browser', () => {
     });
     await page.goto(baseUrl);
     await page.getByTestId('splash').waitFor();
+    // A tap before the library is in is held as a breadcrumb and reaches the reports with it.
+    await page.getByTestId('splash').tap();
 
     await page.evaluate(() => {
       setTimeout(() => {
@@ -54,6 +57,9 @@ describe('start-up in the browser', () => {
         appVersion: '1.0.2',
         versionCode: '1004',
       });
+      expect(event.breadcrumbs?.filter((crumb) => crumb.category === 'ui.click')).toEqual([
+        expect.objectContaining({ message: 'div' }),
+      ]);
     }
   });
 

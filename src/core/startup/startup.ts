@@ -5,6 +5,7 @@ import { crashReportRelease } from '../config/appConfig';
 import { navigationGate, type NavigationListener } from '../navigation/navigationGate';
 import { devLog, setDebugPrinter } from '../log';
 import { afterFirstScreen } from './firstScreen';
+import { recordTapBreadcrumbs } from './tapBreadcrumbs';
 import { analyticsBackendPort } from '../../platform/analyticsBackend/port';
 import type { AnalyticsWebSettings } from '../../platform/analyticsBackend/definitions';
 import { crashReportsPort } from '../../platform/crashReports/port';
@@ -88,8 +89,12 @@ function enterGuardedZone(): void {
   window.addEventListener('unhandledrejection', zoneHandlers.rejection);
 }
 
+let stopTapBreadcrumbs: (() => void) | undefined;
+
 /** Tests leave the zone between cases. */
 export function leaveGuardedZoneForTests(): void {
+  stopTapBreadcrumbs?.();
+  stopTapBreadcrumbs = undefined;
   if (!zoneHandlers) return;
   window.removeEventListener('error', zoneHandlers.error);
   window.removeEventListener('unhandledrejection', zoneHandlers.rejection);
@@ -151,6 +156,7 @@ export function startApp(config: AppConfig, hooks: StartupHooks): void {
 export async function initCrashReportsAndRun(config: AppConfig, hooks: StartupHooks): Promise<void> {
   const crash = crashReportsPort.get();
   await crash.init(configureCrashReportOptions(config, hooks));
+  stopTapBreadcrumbs ??= recordTapBreadcrumbs(document, () => crashReportsPort.get());
   // Reports made until then are held and handed over, with their breadcrumbs, once the library is in.
   afterFirstScreen(() =>
     crash.load().catch((error: unknown) => devLog('Crash reports failed to load', String(error))),

@@ -31,6 +31,11 @@ class RecordingClient extends FakeCrashReports {
     this.breadcrumbTimes.push(atMs);
     super.addNavigationBreadcrumb(from, to);
   }
+  override addTapBreadcrumb(target: string, atMs?: number) {
+    this.calls.push(`tap ${target}`);
+    this.breadcrumbTimes.push(atMs);
+    super.addTapBreadcrumb(target);
+  }
 }
 
 describe('DeferredCrashReports', () => {
@@ -42,6 +47,7 @@ describe('DeferredCrashReports', () => {
     await reports.init(options);
     reports.setTag('appId', 'com.vomerant.app');
     reports.addNavigationBreadcrumb('/splash', '/dashboard');
+    reports.addTapBreadcrumb('button[aria-label="Open navigation menu"]', 1_699_999_999_000);
     reports.captureException(new Error('early'), 'stack');
     expect(loadClient).not.toHaveBeenCalled();
     expect(await reports.flush()).toBe(false);
@@ -52,10 +58,11 @@ describe('DeferredCrashReports', () => {
       'init r',
       'tag appId=com.vomerant.app',
       'breadcrumb /splash->/dashboard',
+      'tap button[aria-label="Open navigation menu"]',
       'capture Error: early',
     ]);
-    // The breadcrumb keeps the time the navigation happened, not the time it was handed over.
-    expect(client.breadcrumbTimes).toEqual([1_700_000_000_000]);
+    // A breadcrumb keeps the time its move or tap happened, not the time it was handed over.
+    expect(client.breadcrumbTimes).toEqual([1_700_000_000_000, 1_699_999_999_000]);
 
     reports.captureException('later');
     expect(client.calls.at(-1)).toBe('capture later');

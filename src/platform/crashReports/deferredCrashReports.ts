@@ -12,8 +12,8 @@ interface HeldCall {
 
 /**
  * The crash-report client while its library is not loaded yet: every call is held in order
- * (errors with their stacks and hints, the scope's user and tags, navigation breadcrumbs with the
- * time they happened) and handed to the library's client, initialised with the options given to
+ * (errors with their stacks and hints, the scope's user and tags, navigation and tap breadcrumbs
+ * with the time they happened) and handed to the library's client, initialised with the options given to
  * `init`, once `load` has brought it in; from then on calls go straight through.
  */
 export class DeferredCrashReports implements CrashReports {
@@ -47,6 +47,10 @@ export class DeferredCrashReports implements CrashReports {
 
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined, atMs = Date.now()): void {
     this.#send('breadcrumb', (client) => client.addNavigationBreadcrumb(from, to, atMs));
+  }
+
+  addTapBreadcrumb(target: string, atMs = Date.now()): void {
+    this.#send('breadcrumb', (client) => client.addTapBreadcrumb(target, atMs));
   }
 
   load(): Promise<void> {

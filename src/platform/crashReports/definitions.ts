@@ -26,6 +26,8 @@ export interface CrashReports {
   setTag(key: string, value: string): void;
   /** `atMs`: when the navigation happened (epoch ms), for a breadcrumb handed over later; default now. */
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined, atMs?: number): void;
+  /** A tap on `target` (a short name of the control tapped); `atMs` as for navigation breadcrumbs. */
+  addTapBreadcrumb(target: string, atMs?: number): void;
   /** Brings the service's client library in; what was reported before is handed to it. */
   load(): Promise<void>;
   /** Waits until queued events have left (tests, shutdown). */

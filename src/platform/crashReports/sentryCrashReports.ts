@@ -14,8 +14,9 @@ export const sentryCrashReports: CrashReports = {
         // The app's own guarded zone reports uncaught errors; the SDK's handlers would report them twice.
         ...defaults.filter((i) => !replacedIntegrations.includes(i.name)),
         // The app leaves its own navigation breadcrumbs (route names); the SDK's, from the address
-        // bar, would say each move twice.
-        Sentry.breadcrumbsIntegration({ history: false }),
+        // bar, would say each move twice. Its own tap breadcrumbs too: the SDK's built the
+        // element's path inside every tap's task, which the tap's next frame waited for.
+        Sentry.breadcrumbsIntegration({ history: false, dom: false }),
         // A session is a launch of the app, as on a phone, not each screen it opens.
         Sentry.browserSessionIntegration({ lifecycle: 'page' }),
       ],
@@ -42,6 +43,13 @@ export const sentryCrashReports: CrashReports = {
     Sentry.addBreadcrumb({
       category: 'navigation',
       data: { from, to },
+      ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
+    });
+  },
+  addTapBreadcrumb(target, atMs) {
+    Sentry.addBreadcrumb({
+      category: 'ui.click',
+      message: target,
       ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
     });
   },

@@ -21,6 +21,10 @@ export class FakeCrashReports implements CrashReports {
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined) {
     this.breadcrumbs.push({ from, to });
   }
+  readonly taps: string[] = [];
+  addTapBreadcrumb(target: string) {
+    this.taps.push(target);
+  }
   loads = 0;
   async load() {
     this.loads += 1;
