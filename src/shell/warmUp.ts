@@ -2,7 +2,7 @@ import { afterFirstScreen } from '../core/startup/firstScreen';
 import { otherScriptFacesModule } from '../core/theme/fonts';
 import type { OnDemand } from '../core/util/onDemand';
 import { appDrawerModule } from '../ui/drawer/openDrawer';
-import { fuseModule } from '../ui/search/activitySearch';
+import { screenMatcherModule } from '../ui/search/activitySearch';
 import { searchFieldModule, searchResultsViewModule } from '../ui/search/searchOnDemand';
 import { galleryScreenModule } from './routes/galleryRoute';
 import { webScreenModule } from './routes/webRoute';
@@ -14,7 +14,7 @@ const warmedModules: readonly OnDemand<unknown>[] = [
   webScreenModule,
   searchFieldModule,
   searchResultsViewModule,
-  fuseModule,
+  screenMatcherModule,
 ];
 
 /** Loads those modules once the first screen is up, one per idle moment; a failed one loads on use. */
