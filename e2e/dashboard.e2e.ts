@@ -77,6 +77,48 @@ describe('dashboard', () => {
     expect(phone!.pageErrors).toEqual([]);
   });
 
+  it('asks for its text’s face with its pictures, and draws its headings in that face from the start', async () => {
+    phone = await openPhone({ pingReply: quietPing });
+    const { page } = phone;
+    // Whether the face was in when the first heading came onto the page.
+    await page.addInitScript(() => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="dashboard-grid"] h2')) return;
+        watch.disconnect();
+        (window as { faceInAtFirstHeading?: boolean }).faceInAtFirstHeading =
+          document.fonts.check('700 30px Lato');
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(phone.baseUrl);
+    await page.getByRole('heading', { name: 'TRENDING' }).waitFor({ timeout: 20_000 });
+    const found = await page.evaluate(() => ({
+      inAtFirstHeading: (window as { faceInAtFirstHeading?: boolean }).faceInAtFirstHeading,
+      preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+      drawnIn: [
+        ...new Set(
+          [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => `${face.family} ${face.weight}`),
+        ),
+      ],
+      fetchedBy: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    }));
+    // This dashboard's bar title, headings and tile labels are all Lato bold.
+    expect(found.drawnIn).toEqual(['Lato 700']);
+    expect(found.preloaded).toEqual([
+      expect.stringMatching(/^\/assets\/lato-latin-700-normal-[\w-]+\.woff2$/),
+    ]);
+    expect(found.fetchedBy).toEqual(['link']);
+    expect(found.inAtFirstHeading).toBe(true);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('has a bar titled VOMERANT in white Lato bold 20 on #9BB8ED that scrolls away with the content', async () => {
     const page = await openDashboard();
     const title = page.getByRole('heading', { name: 'VOMERANT' });

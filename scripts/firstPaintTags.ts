@@ -4,6 +4,7 @@ import type { AppConfig } from '../src/core/config/appConfig';
 import { afterFirstPaintTemplateId } from '../src/core/startup/firstPaint';
 import { buildAppConfig } from '../src/core/generated/buildAppConfig';
 import { startDashboardPictures } from '../src/shell/dashboard/dashboardPictures';
+import { startDashboardFaces, type FontFaceKey } from '../src/shell/dashboard/startScreenFaces';
 import { bootSplashCss, bootSplashId, bootSplashMarkup } from '../src/shell/splash/bootSplash';
 
 /** How many of the start dashboard's pictures are fetched first: those of the top row of tiles. */
@@ -50,4 +51,9 @@ export function firstPaintTags(base: string, config: AppConfig = buildAppConfig(
 /** The boot splash's style sheet (empty for an app without a splash). */
 export function firstPaintCss(base: string, config: AppConfig = buildAppConfig()): string {
   return config.splash ? bootSplashCss(config.splash, (path) => `${base}${path}`) : '';
+}
+
+/** The faces the start screen's text draws in (their files are asked for with its pictures). */
+export function firstPaintFaces(config: AppConfig = buildAppConfig()): FontFaceKey[] {
+  return startDashboardFaces(config);
 }

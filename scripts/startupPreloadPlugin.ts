@@ -34,6 +34,31 @@ export function startupPreloadLinks(
   return links.join('\n');
 }
 
+/** A face of a shipped font, as the first screen's text draws in it. */
+export interface ShippedFace {
+  readonly family: string;
+  readonly weight: number;
+  readonly style: string;
+}
+
+/**
+ * The preload tags of the files of `faces` that the bundle ships (the Latin file of each, the one
+ * the first screen's font sheet names: "lato-latin-700-normal.woff2"); a face the app does not
+ * ship (a system font) gets none.
+ */
+export function fontPreloadLinks(bundle: OutputBundle, base: string, faces: readonly ShippedFace[]): string {
+  const links: string[] = [];
+  for (const face of faces) {
+    const name = `${face.family.toLowerCase().replace(/\s+/g, '-')}-latin-${face.weight}-${face.style}.woff2`;
+    const asset = Object.values(bundle).find((item) => item.type === 'asset' && item.names.includes(name));
+    if (asset)
+      links.push(
+        `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${asset.fileName}">`,
+      );
+  }
+  return links.join('\n');
+}
+
 /** Adds `links` to the page's after-first-paint template, which it makes when the page has none. */
 export function addAfterFirstPaint(html: string, links: string): string {
   const open = html.indexOf(`<template id="${afterFirstPaintTemplateId}">`);
