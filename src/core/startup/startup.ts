@@ -89,6 +89,7 @@ function enterGuardedZone(): void {
   window.addEventListener('unhandledrejection', zoneHandlers.rejection);
 }
 
+// The tap breadcrumbs' listener, set up once with the crash reports.
 let stopTapBreadcrumbs: (() => void) | undefined;
 
 /** Tests leave the zone between cases. */

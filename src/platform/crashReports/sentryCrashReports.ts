@@ -4,6 +4,9 @@ import { errorText, isErrorOf } from '../thrownValues';
 
 const replacedIntegrations = ['GlobalHandlers', 'Breadcrumbs', 'BrowserSession'];
 
+/** A breadcrumb's time (epoch ms) as the SDK takes it; none means now. */
+const timestampOf = (atMs: number | undefined) => (atMs === undefined ? {} : { timestamp: atMs / 1000 });
+
 export const sentryCrashReports: CrashReports = {
   async init(options) {
     Sentry.init({
@@ -43,14 +46,14 @@ export const sentryCrashReports: CrashReports = {
     Sentry.addBreadcrumb({
       category: 'navigation',
       data: { from, to },
-      ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
+      ...timestampOf(atMs),
     });
   },
   addTapBreadcrumb(target, atMs) {
     Sentry.addBreadcrumb({
       category: 'ui.click',
       message: target,
-      ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
+      ...timestampOf(atMs),
     });
   },
   async load() {},
