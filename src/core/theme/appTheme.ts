@@ -28,9 +28,9 @@ export interface AppThemeData {
   readonly mui: Theme;
   /** Text on the page background. */
   readonly textTheme: TextTheme;
-  /** Text on bars in the bar colour. */
+  /** Text on bars in the bar colour; made on first read, then kept. */
   readonly barTextTheme: TextTheme;
-  /** Text on the accent colour. */
+  /** Text on the accent colour; made on first read, then kept. */
   readonly accentTextTheme: TextTheme;
   readonly iconTheme: IconStyle;
   readonly barIconTheme: IconStyle;
@@ -64,15 +64,25 @@ function themeData(
   };
   const textTheme = recolorTextTheme(mainTextTheme, scheme.onBackgroundColor);
   // MUI's theme is costly to make and most screens never show: it is made when first asked for.
+  // So are the text themes of bars and accents, which few screens draw (the app has a dozen
+  // themes, all made at start-up).
   let mui: Theme | undefined;
+  let barTextTheme: TextTheme | undefined;
+  let accentTextTheme: TextTheme | undefined;
   return Object.freeze({
     get mui() {
       mui ??= createMuiTheme(scheme, cardStyle, textTheme, bar);
       return mui;
     },
     textTheme,
-    barTextTheme: recolorTextTheme(mainTextTheme, onBar),
-    accentTextTheme: recolorTextTheme(mainTextTheme, scheme.onAccentColor),
+    get barTextTheme() {
+      barTextTheme ??= recolorTextTheme(mainTextTheme, onBar);
+      return barTextTheme;
+    },
+    get accentTextTheme() {
+      accentTextTheme ??= recolorTextTheme(mainTextTheme, scheme.onAccentColor);
+      return accentTextTheme;
+    },
     iconTheme: iconStyle(scheme.onBackgroundColor, mainIconStyle.size),
     barIconTheme: iconStyle(onBar, mainIconStyle.size),
     cardStyle,
