@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import { chunksOf, isChunkFor, type OutputBundle } from './bundleChunks.ts';
 import { afterFirstPaintTemplateId } from '../src/core/startup/firstPaint.ts';
+import type { FontFaceKey } from '../src/shell/dashboard/startScreenFaces.ts';
 
 /**
  * Modules that start-up in the browser asks for, each by a dynamic import of its own, before the
@@ -34,19 +35,12 @@ export function startupPreloadLinks(
   return links.join('\n');
 }
 
-/** A face of a shipped font, as the first screen's text draws in it. */
-export interface ShippedFace {
-  readonly family: string;
-  readonly weight: number;
-  readonly style: string;
-}
-
 /**
  * The preload tags of the files of `faces` that the bundle ships (the Latin file of each, the one
  * the first screen's font sheet names: "lato-latin-700-normal.woff2"); a face the app does not
  * ship (a system font) gets none.
  */
-export function fontPreloadLinks(bundle: OutputBundle, base: string, faces: readonly ShippedFace[]): string {
+export function fontPreloadLinks(bundle: OutputBundle, base: string, faces: readonly FontFaceKey[]): string {
   const links: string[] = [];
   for (const face of faces) {
     const name = `${face.family.toLowerCase().replace(/\s+/g, '-')}-latin-${face.weight}-${face.style}.woff2`;
