@@ -106,12 +106,15 @@ describe('start-up in the browser', () => {
     await reachDashboard(page);
     // Cyrillic text gets Roboto's own face once the rest has come.
     await expect
-      .poll(() =>
-        page.evaluate(async () => {
-          const faces = await document.fonts.load('400 16px Roboto', 'Жж');
-          // The basic Cyrillic block, as Chromium writes a face's range.
-          return faces.map((face) => face.unicodeRange).filter((range) => range.includes('U+400-45F'));
-        }),
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const faces = await document.fonts.load('400 16px Roboto', 'Жж');
+            // The basic Cyrillic block, as Chromium writes a face's range.
+            return faces.map((face) => face.unicodeRange).filter((range) => range.includes('U+400-45F'));
+          }),
+        // They are the last of what comes after the first screen, one module per idle moment.
+        { timeout: 15_000 },
       )
       .not.toEqual([]);
     const sheets = await page.evaluate(() =>
