@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../core/config/appConfig';
-import { muiVariantOfRole, type TextStyle } from '../../core/theme/textTheme';
+import type { TextStyle } from '../../core/theme/textTheme';
 import { startDashboard } from './dashboardPictures';
 import { headingTextStyle } from './TitleHeading';
 
@@ -9,9 +9,6 @@ export interface FontFaceKey {
   readonly weight: number;
   readonly style: string;
 }
-
-// The bar's title without a style of its own is MUI's h6, which takes the font of titleLarge.
-const barTitleRole = 'titleLarge' satisfies keyof typeof muiVariantOfRole;
 
 /**
  * The font faces the start screen draws its text in when it is a dashboard: its bar's title, its
@@ -23,7 +20,8 @@ export function startDashboardFaces(config: AppConfig): FontFaceKey[] {
   const { activity, items } = start;
   const theme = activity.theme ?? config.theme;
   const styles: (TextStyle | undefined)[] = [];
-  if (activity.title) styles.push(theme.appBarStyle?.titleStyle ?? theme.textTheme[barTitleRole]);
+  // A bar title without a style of its own is MUI's h6, which takes the font of titleLarge.
+  if (activity.title) styles.push(theme.appBarStyle?.titleStyle ?? theme.textTheme.titleLarge);
   for (const item of items) {
     if (item.kind === 'titleList' && item.text) styles.push(headingTextStyle(item, theme));
     if (item.kind === 'tile') {
