@@ -71,6 +71,14 @@ export default defineConfig(({ mode }) => {
       // Every web view the app runs in (Chromium, WebKit) preloads modules itself.
       modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 900,
+      rolldownOptions: {
+        treeshake: {
+          // Emotion imports this package bare, only to keep it in its own chunks; its module
+          // merely defines a function, and the app calls nothing that uses it (about 0.9 KiB
+          // gzipped off the first screen).
+          moduleSideEffects: [{ test: /node_modules\/hoist-non-react-statics\//, sideEffects: false }],
+        },
+      },
       ...(shop ? { outDir: 'dist-shop' } : {}),
     },
   };
