@@ -7,7 +7,7 @@ import { searchFieldModule, searchResultsViewModule } from '../ui/search/searchO
 import { galleryScreenModule } from './routes/galleryRoute';
 import { webScreenModule } from './routes/webRoute';
 
-/** What a tap on the start screen opens: not part of the first screen's code, but in before the tap. */
+/** What a tap on the start screen opens, and the other scripts' faces: not on the first screen, but in before the need. */
 const warmedModules: readonly OnDemand<unknown>[] = [
   appDrawerModule,
   galleryScreenModule,
@@ -15,11 +15,11 @@ const warmedModules: readonly OnDemand<unknown>[] = [
   searchFieldModule,
   searchResultsViewModule,
   screenMatcherModule,
+  // Until these come, text in other scripts keeps the fallback face.
+  otherScriptFacesModule,
 ];
 
 /** Loads those modules once the first screen is up, one per idle moment; a failed one loads on use. */
 export function warmUpAfterFirstScreen(): void {
   for (const source of warmedModules) afterFirstScreen(() => source.load().catch(() => undefined));
-  // Without them, text in other scripts keeps the fallback face.
-  afterFirstScreen(() => otherScriptFacesModule.load().catch(() => undefined));
 }
