@@ -5,7 +5,6 @@ import { buildSettings } from './src/core/generated/buildSettings.ts';
 import { demoStoreSettings } from './src/demoShop/demoStoreSettings.ts';
 import { firstPaintPlugin } from './scripts/firstPaintPlugin.ts';
 import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.ts';
-import { startupPreloadPlugin } from './scripts/startupPreloadPlugin.ts';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
 import { firstScreenStylesPlugin } from './scripts/firstScreenStylesPlugin.ts';
 
@@ -60,7 +59,6 @@ export default defineConfig(({ mode }) => {
       react(),
       muiWithoutCssVariables(),
       firstPaintPlugin(),
-      startupPreloadPlugin(),
       compileHintsPlugin(),
       contentSecurityPolicyTag(shop ? demoStoreSettings.shopDomain : undefined),
       // The demo shop starts on another screen, which it draws itself.

@@ -1,5 +1,5 @@
 import { runnerImport, type Plugin } from 'vite';
-import { addAfterFirstPaint, fontPreloadLinks } from './startupPreloadPlugin.ts';
+import { addAfterFirstPaint, fontPreloadLinks } from './afterFirstPaintLinks.ts';
 
 type FirstPaintModule = typeof import('./firstPaintTags');
 

@@ -13,6 +13,9 @@ const server = await createServer({
   logLevel: 'error',
   appType: 'custom',
   server: { middlewareMode: true, hmr: false, ws: false },
+  // The app imports these plugins' web classes by file; their imports name no extension, which
+  // Node's own loader does not resolve, so Vite's does.
+  ssr: { noExternal: ['@capacitor/preferences', '@capawesome/capacitor-screen-orientation'] },
 });
 try {
   const { renderFirstScreen } = await server.ssrLoadModule(

@@ -1,4 +1,8 @@
-import { OrientationType, ScreenOrientation } from '@capawesome/capacitor-screen-orientation';
+import {
+  OrientationType,
+  ScreenOrientation,
+  type ScreenOrientationPlugin,
+} from '@capawesome/capacitor-screen-orientation';
 import type { DeviceOrientation } from './definitions';
 
 /**
@@ -19,8 +23,11 @@ export function orientationLockType(orientations: readonly DeviceOrientation[]):
   return undefined;
 }
 
-export async function applyOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+export async function applyOrientations(
+  orientations: readonly DeviceOrientation[],
+  plugin: ScreenOrientationPlugin = ScreenOrientation,
+): Promise<void> {
   const type = orientationLockType(orientations);
-  if (type === undefined) await ScreenOrientation.unlock();
-  else await ScreenOrientation.lock({ type });
+  if (type === undefined) await plugin.unlock();
+  else await plugin.lock({ type });
 }

@@ -1,10 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+// The device goes through the plugin; a page uses the plugin's web class itself.
 const plugin = vi.hoisted(() => ({ lock: vi.fn(), unlock: vi.fn() }));
+const webPlugin = vi.hoisted(() => ({ lock: vi.fn(), unlock: vi.fn() }));
 const bars = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));
 vi.mock('@capawesome/capacitor-screen-orientation', async (original) => ({
   ...(await original<object>()),
   ScreenOrientation: plugin,
+}));
+vi.mock('@capawesome/capacitor-screen-orientation/dist/esm/web.js', () => ({
+  ScreenOrientationWeb: function ScreenOrientationWeb() {
+    return webPlugin;
+  },
 }));
 vi.mock('@capacitor/core', async (original) => ({ ...(await original<object>()), SystemBars: bars }));
 
@@ -14,7 +21,7 @@ const { orientationLockType } = await import('./orientationLock');
 const { webSystemChrome } = await import('./webSystemChrome');
 
 beforeEach(() => {
-  for (const fn of [plugin.lock, plugin.unlock, bars.show, bars.hide])
+  for (const fn of [plugin.lock, plugin.unlock, webPlugin.lock, webPlugin.unlock, bars.show, bars.hide])
     fn.mockReset().mockResolvedValue(undefined);
 });
 
@@ -52,12 +59,13 @@ describe('web system chrome', () => {
       error: Object.assign(new Error('unavailable'), { code: 'UNAVAILABLE' }),
     },
   ])('ignores $what', async ({ error }) => {
-    plugin.lock.mockRejectedValue(error);
+    webPlugin.lock.mockRejectedValue(error);
     await expect(webSystemChrome.setPreferredOrientations(portraitOrientations)).resolves.toBeUndefined();
+    expect(plugin.lock).not.toHaveBeenCalled();
   });
 
   it('passes other failures on', async () => {
-    plugin.unlock.mockRejectedValue(new TypeError('broken'));
+    webPlugin.unlock.mockRejectedValue(new TypeError('broken'));
     await expect(webSystemChrome.setPreferredOrientations(allOrientations)).rejects.toThrow('broken');
   });
 

@@ -1,5 +1,17 @@
+import type { ScreenOrientationPlugin } from '@capawesome/capacitor-screen-orientation';
+import { ScreenOrientationWeb } from '@capawesome/capacitor-screen-orientation/dist/esm/web.js';
 import type { SystemChrome } from './definitions';
 import { applyOrientations } from './orientationLock';
+
+let orientation: ScreenOrientationPlugin | undefined;
+
+/**
+ * The plugin's own web class, made here: through the plugin it is a module of its own, fetched
+ * when first used, which the first screen waits on.
+ */
+function screenOrientation(): ScreenOrientationPlugin {
+  return (orientation ??= new ScreenOrientationWeb());
+}
 
 /**
  * Browsers refuse orientation locking where they have none (desktop) and on a page that is not
@@ -19,7 +31,7 @@ function isUnsupported(error: unknown): boolean {
 export const webSystemChrome: SystemChrome = {
   async setPreferredOrientations(orientations) {
     try {
-      await applyOrientations(orientations);
+      await applyOrientations(orientations, screenOrientation());
     } catch (error) {
       if (!isUnsupported(error)) throw error;
     }

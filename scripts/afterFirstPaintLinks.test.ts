@@ -1,35 +1,8 @@
 import type { OutputBundle } from './bundleChunks';
 import { describe, expect, it } from 'vitest';
-import { addAfterFirstPaint, fontPreloadLinks, startupPreloadLinks } from './startupPreloadPlugin';
+import { addAfterFirstPaint, fontPreloadLinks } from './afterFirstPaintLinks';
 
-function chunk(fileName: string, facadeModuleId: string | null, css: string[] = []) {
-  return { type: 'chunk', fileName, facadeModuleId, viteMetadata: { importedCss: new Set(css) } };
-}
-
-const bundle = {
-  'assets/main-1.js': chunk('assets/main-1.js', '/app/src/main.tsx'),
-  'assets/ads-2.js': chunk('assets/ads-2.js', '/app/src/platform/ads.ts', ['assets/ads-3.css']),
-  'assets/web-4.js': chunk('assets/web-4.js', '/app/node_modules/prefs/web.js'),
-  'assets/ads-3.css': { type: 'asset', fileName: 'assets/ads-3.css' },
-} as unknown as OutputBundle;
-
-describe('startup preloads', () => {
-  it("links each module's own chunk and its style sheets, under the base", () => {
-    expect(
-      startupPreloadLinks(bundle, '/base/', ['/src/platform/ads.ts', '/node_modules/prefs/web.js']),
-    ).toBe(
-      [
-        '<link rel="modulepreload" crossorigin href="/base/assets/ads-2.js">',
-        '<link rel="stylesheet" crossorigin href="/base/assets/ads-3.css">',
-        '<link rel="modulepreload" crossorigin href="/base/assets/web-4.js">',
-      ].join('\n'),
-    );
-  });
-
-  it('fails the build when a module has no chunk of its own (merged into another, or gone)', () => {
-    expect(() => startupPreloadLinks(bundle, '/', ['/src/platform/gone.ts'])).toThrow(/gone\.ts/);
-  });
-
+describe('after-first-paint links', () => {
   it.each([
     {
       what: 'joins the template the page already has',
