@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DevicePlatform } from '../devicePlatform';
+import { setDevicePlatformForTests, type DevicePlatform } from '../devicePlatform';
+import { preferencesPort } from './port';
 
 const nativePlugin = vi.hoisted(() => ({ get: vi.fn(), set: vi.fn(), remove: vi.fn() }));
 vi.mock('@capacitor/preferences', async (original) => ({
@@ -8,14 +9,15 @@ vi.mock('@capacitor/preferences', async (original) => ({
   Preferences: nativePlugin,
 }));
 
-/** A fresh copy on `platform`: the store picks its backend once, at first use. */
-async function freshStore(platform: DevicePlatform = 'web') {
-  vi.resetModules();
-  (await import('../devicePlatform')).setDevicePlatformForTests(platform);
-  return (await import('./capacitorPreferences')).capacitorPreferences;
+/** The port's store on `platform`: it picks its backend at first use. */
+function freshStore(platform: DevicePlatform = 'web') {
+  setDevicePlatformForTests(platform);
+  preferencesPort.reset();
+  return preferencesPort.get();
 }
 
 afterEach(() => {
+  setDevicePlatformForTests(undefined);
   localStorage.clear();
   vi.clearAllMocks();
 });
@@ -23,7 +25,7 @@ afterEach(() => {
 describe('preferences store', () => {
   it('in a browser keeps values where the plugin keeps them (localStorage, "CapacitorStorage." + key)', async () => {
     localStorage.setItem('CapacitorStorage.stored', 'before');
-    const store = await freshStore();
+    const store = freshStore();
     expect(await store.get('stored')).toBe('before');
     await store.set('rate_count', '3');
     expect(localStorage.getItem('CapacitorStorage.rate_count')).toBe('3');
@@ -34,7 +36,7 @@ describe('preferences store', () => {
 
   it('on a device goes through the plugin', async () => {
     nativePlugin.get.mockResolvedValue({ value: 'native' });
-    const store = await freshStore('android');
+    const store = freshStore('android');
     expect(await store.get('key')).toBe('native');
     await store.set('key', 'v');
     expect(nativePlugin.set).toHaveBeenCalledWith({ key: 'key', value: 'v' });

@@ -3,7 +3,7 @@ import type { SystemChrome, SystemOverlay } from './definitions';
 import { applyOrientations } from './orientationLock';
 
 export const deviceSystemChrome: SystemChrome = {
-  setPreferredOrientations: (orientations) => applyOrientations(orientations),
+  setPreferredOrientations: applyOrientations,
   async setEnabledOverlays(overlays) {
     const bars: [SystemOverlay, SystemBarType][] = [
       ['top', SystemBarType.StatusBar],
