@@ -30,6 +30,7 @@ import { bytesBySource, isStoreSource, packageOf, type SourceMapLike } from './s
 import {
   loadedScripts,
   measureSplashEnd,
+  ownFirstScreenMs,
   measureStart,
   type LoadedScript,
   type SplashEndFigures,
@@ -95,6 +96,7 @@ interface Sites {
 
 interface AppRun {
   start4x: StartFigures;
+  ownFirstScreen4xMs: number;
   start1x: StartFigures;
   splashEnd: SplashEndFigures;
   journeys: JourneyFigures;
@@ -104,6 +106,7 @@ interface AppRun {
 
 async function runApp(browser: Browser, site: ServedSite): Promise<AppRun> {
   const slow = await measureStart(browser, site, 4);
+  const ownFirstScreen4xMs = await ownFirstScreenMs(slow.bench);
   const journeys = await runJourneys(slow.bench);
   const store = await storeChunks(site, await loadedScripts(slow.bench, site));
   await slow.bench.close();
@@ -112,7 +115,15 @@ async function runApp(browser: Browser, site: ServedSite): Promise<AppRun> {
   const later = (await loadedScripts(fast.bench, site)).filter((s) => s.requestedAtMs > fast.figures.readyMs);
   await fast.bench.close();
   const splashEnd = await measureSplashEnd(browser, site, 4, splashWaitMs);
-  return { start4x: slow.figures, start1x: fast.figures, splashEnd, journeys, later, storeChunks: store };
+  return {
+    start4x: slow.figures,
+    ownFirstScreen4xMs,
+    start1x: fast.figures,
+    splashEnd,
+    journeys,
+    later,
+    storeChunks: store,
+  };
 }
 
 async function runReference(browser: Browser, site: ServedSite): Promise<[StartFigures, StartFigures]> {
@@ -279,6 +290,7 @@ export async function main(argv: readonly string[] = process.argv.slice(2)): Pro
       ratios: { staticPage: ratiosTo(staticRuns), floorPage: ratiosTo(floorRuns) },
       journeys: medianOf(appRuns.map((r) => r.journeys)),
       splashEnd: medianOf(appRuns.map((r) => r.splashEnd)),
+      ownFirstScreen4xMs: medianOf(appRuns.map((r) => r.ownFirstScreen4xMs)),
       heap,
       laterJsGzipBytes: medianOf(appRuns.map((r) => gzipTotal(r.later))),
       laterScripts: medianOf(appRuns.map((r) => r.later.length)),

@@ -24,6 +24,8 @@ export interface BenchSummary {
   floorPage: PageSummary;
   ratios: { staticPage: PageRatios; floorPage: PageRatios };
   journeys: JourneyFigures;
+  /** When the app's own drawing of the dashboard had painted, at 4x (the page's picture of it before). */
+  ownFirstScreen4xMs: number;
   /** A start whose splash waits 2 s: from the end of that wait. */
   splashEnd: { toReadyMs: number; longestTaskMs: number };
   heap: HeapSample[];
@@ -207,6 +209,13 @@ export function rows(s: BenchSummary): Row[] {
       (r) => r.ready1x,
       '',
     ),
+    {
+      figure:
+        "the dashboard as the app draws it painted (until then the page's picture of it shows and taps wait), CPU 4x slower",
+      app: ms(s.ownFirstScreen4xMs),
+      ...blankColumns,
+      target: '',
+    },
     {
       figure: "a splash that waits 2 s: from the wait's end to the dashboard ready, CPU 4x slower",
       app: `${ms(s.splashEnd.toReadyMs)}, ${

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { openBenchPage, type BenchPage } from './browser';
 import type { ServedSite } from './server';
 import { splashEndMark } from '../src/shell/splash/splashSchedule';
+import { firstScreenPaintedMark } from '../src/shell/navigator/firstScreenWatch';
 
 export interface LoadedScript {
   path: string;
@@ -50,6 +51,19 @@ async function untilReady(bench: BenchPage, timeoutMs: number): Promise<void> {
       ]),
     timeoutMs,
   );
+}
+
+/**
+ * When the app's own drawing of its first screen had painted (ms since navigation start): until
+ * then the page's picture of it stands in, and taps wait. Asked after the ready figure is taken.
+ */
+export async function ownFirstScreenMs(bench: BenchPage): Promise<number> {
+  const handle = await bench.page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+    firstScreenPaintedMark,
+    { polling: 100, timeout: readyTimeoutMs },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 /** Loads the site's start page on a fresh phone and waits until the dashboard is ready. */

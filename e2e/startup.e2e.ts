@@ -1,6 +1,7 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
-import { reachDashboard } from './steps';
+import { dashboardRoute, reachDashboard } from './steps';
 
 let phone: Phone | undefined;
 
@@ -159,5 +160,73 @@ describe('start-up in the browser', () => {
     }
     await page.waitForTimeout(1000);
     expect(new Set(sessions).size).toBe(1);
+  });
+
+  describe('the start screen’s picture', () => {
+    // Records the picture's cells as it shows, and when the app takes it away.
+    const watchPicture = (page: Page) =>
+      page.addInitScript(() => {
+        const seen = { shown: false, cells: [] as number[][], removedAt: 0 };
+        Object.assign(window, { pictureSeen: seen });
+        new MutationObserver((records) => {
+          for (const record of records)
+            for (const node of record.addedNodes) {
+              if (!(node instanceof HTMLElement) || node.id !== 'start-screen-picture-layer') continue;
+              seen.shown = true;
+              seen.cells = [...node.querySelectorAll('[data-picture-cell]')].map((cell) => {
+                const box = cell.getBoundingClientRect();
+                return [box.left, box.top, box.width, box.height];
+              });
+              const remove = node.remove.bind(node);
+              node.remove = () => {
+                seen.removedAt = performance.now();
+                remove();
+              };
+            }
+        }).observe(document, { childList: true, subtree: true });
+      });
+    const seen = (page: Page) =>
+      page.evaluate(
+        () =>
+          (window as unknown as { pictureSeen: { shown: boolean; cells: number[][]; removedAt: number } })
+            .pictureSeen,
+      );
+
+    it('shows when a short splash ends, with every grid cell where the dashboard draws it, and goes when the dashboard is in', async () => {
+      phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } });
+      const { page, baseUrl } = phone;
+      await watchPicture(page);
+      await page.goto(baseUrl);
+      await reachDashboard(page);
+      await expect.poll(async () => (await seen(page)).removedAt).toBeGreaterThan(0);
+      await page.locator('#start-screen-picture-layer').waitFor({ state: 'detached' });
+      const { shown, cells } = await seen(page);
+      expect(shown).toBe(true);
+      const drawn = await page
+        .locator(`[data-route="${dashboardRoute}"] [data-grid-cell]`)
+        .evaluateAll((elements) =>
+          elements.map((cell) => {
+            const box = cell.getBoundingClientRect();
+            return [box.left, box.top, box.width, box.height];
+          }),
+        );
+      // Two headings, three tiles, the carousel with its three tiles.
+      expect(drawn).toHaveLength(9);
+      expect(cells).toHaveLength(drawn.length);
+      cells.forEach((box, i) => box.forEach((side, k) => expect(side).toBeCloseTo(drawn[i]![k]!, 1)));
+      expect(phone.pageErrors).toEqual([]);
+    });
+
+    it('does not show when the splash stayed long enough for the dashboard to be drawn behind it', async () => {
+      phone = await openPhone({
+        pingReply: { isEnabled: false, splashDelayMin: 1000, splashDelayMax: 1000 },
+      });
+      const { page, baseUrl } = phone;
+      await watchPicture(page);
+      await page.goto(baseUrl);
+      await reachDashboard(page);
+      await page.locator(`[data-route="${dashboardRoute}"]:not([inert])`).waitFor();
+      expect((await seen(page)).shown).toBe(false);
+    });
   });
 });

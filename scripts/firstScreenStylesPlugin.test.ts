@@ -1,6 +1,10 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { injectFirstScreenStyles, type FirstScreenStyles } from './firstScreenStylesPlugin';
+import {
+  injectFirstScreenStyles,
+  injectStartScreenPicture,
+  type FirstScreenStyles,
+} from './firstScreenStylesPlugin';
 
 const css = '.css-a1{color:red;}.css-b2{margin:0;}';
 const baseline = 'html{margin:0;}';
@@ -52,5 +56,28 @@ describe('injectFirstScreenStyles', () => {
     ['a page without a head', '<p>no head</p>', styles, /no head/],
   ])('refuses %s', (_case, html, given, error) => {
     expect(() => injectFirstScreenStyles(html, given)).toThrow(error);
+  });
+});
+
+describe('injectStartScreenPicture', () => {
+  it('puts the picture in a template at the end of the body, leaving the policy alone', () => {
+    const html = page("style-src 'self'");
+    const written = injectStartScreenPicture(html, '<div data-picture-style="width: 1px;">A</div>');
+    expect(written).toContain(
+      '<template id="start-screen-picture"><div data-picture-style="width: 1px;">A</div></template>\n  </body>',
+    );
+    expect(policyOf(written)).toBe(policyOf(html));
+  });
+
+  it.each([
+    [
+      'a picture that would close its template',
+      page(),
+      '<p></p></TEMPLATE><script>x()</script>',
+      /close its template/,
+    ],
+    ['a page without a body', '<p>no body</p>', '<p></p>', /no body/],
+  ])('refuses %s', (_case, html, picture, error) => {
+    expect(() => injectStartScreenPicture(html, picture)).toThrow(error);
   });
 });

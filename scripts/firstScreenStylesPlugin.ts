@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { Plugin } from 'vite';
+import { startScreenPictureId } from '../src/shell/dashboard/startScreenPictureNames.ts';
 
 /** The style engine's rules of the first screen, under the ids it files them by. */
 export interface FirstScreenStyles {
@@ -13,6 +14,8 @@ export interface FirstScreenStyles {
   css: string;
   /** Each global style (the baseline) by the name the engine looks it up by. */
   globals: readonly { name: string; css: string }[];
+  /** The start screen's markup as a picture, shown when the splash ends (`startScreenPicture.ts`). */
+  picture?: string;
 }
 
 /** The style engine's key: the page's rules under `data-emotion="css id…"` are taken as its own. */
@@ -53,6 +56,15 @@ export function injectFirstScreenStyles(html: string, styles: FirstScreenStyles)
   const hashes = new Set(sheets.map((sheet) => styleHash(sheet.css)));
   const allowed = [...hashes].reduce(allowStyle, html);
   return allowed.replace('</head>', `${tags}  </head>`);
+}
+
+/** Puts the start screen's picture into the page, in a template: inert until the app clones it. */
+export function injectStartScreenPicture(html: string, picture: string): string {
+  if (!html.includes('</body>'))
+    throw new Error('index.html has no body to put the start screen’s picture in');
+  if (/<\/template/i.test(picture)) throw new Error('The start screen’s picture would close its template');
+  const template = `  <template id="${startScreenPictureId}">${picture}</template>\n  `;
+  return html.replace('</body>', `${template}</body>`);
 }
 
 const extractScript = fileURLToPath(new URL('./firstScreenStyles/extract.mjs', import.meta.url));
@@ -104,7 +116,9 @@ export function firstScreenStylesPlugin(): Plugin {
       order: 'post',
       async handler(html) {
         const styles = await draw();
-        return styles ? injectFirstScreenStyles(html, styles) : html;
+        if (!styles) return html;
+        const styled = injectFirstScreenStyles(html, styles);
+        return styles.picture ? injectStartScreenPicture(styled, styles.picture) : styled;
       },
     },
   };

@@ -7,13 +7,15 @@ import { Navigator } from '../../src/shell/navigator/navigator';
 import { AppShell, RootScope } from '../../src/shell/RootApp';
 import { buildRouteTable } from '../../src/shell/routes/routeTable';
 import type { FirstScreenStyles } from '../firstScreenStylesPlugin';
+import { pictureMarkup } from './pictureMarkup';
 
 const settleMs = 300;
 const limitMs = 10_000;
 
 /**
  * Draws the app's start screen as the app does (its record, theme and navigator) and answers the
- * rules the style engine wrote for it.
+ * rules the style engine wrote for it, and the screen's markup as a picture (see
+ * `startScreenPicture.ts`).
  */
 export async function renderFirstScreen(): Promise<FirstScreenStyles> {
   // Not compressed into one rule list: each rule lands in a style element of its own, as text.
@@ -56,6 +58,7 @@ export async function renderFirstScreen(): Promise<FirstScreenStyles> {
   const css = text(document.head.querySelectorAll(`style[data-emotion="${cache.key}"]`));
   // A global whose styles changed since was taken off the page with its old name.
   const kept = [...globals].filter(([, tags]) => tags.length > 0 && tags.every((tag) => tag.isConnected));
+  const picture = pictureMarkup(document.getElementById('root')!);
   root.unmount();
-  return { ids, css, globals: kept.map(([name, tags]) => ({ name, css: text(tags) })) };
+  return { ids, css, globals: kept.map(([name, tags]) => ({ name, css: text(tags) })), picture };
 }

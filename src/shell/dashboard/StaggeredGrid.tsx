@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TileSpan } from '../../core/config/dashboardItems';
-import { layoutStaggeredGrid } from './staggeredLayout';
+import { cellBox, gridBox, layoutStaggeredGrid } from './staggeredLayout';
 
 export interface StaggeredGridProps {
   /** One element per cell, in order. */
@@ -48,13 +48,10 @@ export function StaggeredGrid({ cells, spans, columns, crossExtent, axis = 'vert
       style={{
         position: 'relative',
         flexShrink: 0,
-        [vertical ? 'height' : 'width']: layout.mainExtent,
-        [vertical ? 'width' : 'height']: crossExtent,
+        ...gridBox(layout.mainExtent, crossExtent, vertical),
       }}
     >
       {cells.map((cell, i) => {
-        const place = layout.cells[i]!;
-        const measured = spans[i]!.mainCells === undefined;
         return (
           <div
             key={i}
@@ -67,10 +64,7 @@ export function StaggeredGrid({ cells, spans, columns, crossExtent, axis = 'vert
               display: 'flex',
               flexDirection: 'column',
               boxSizing: 'border-box',
-              [vertical ? 'left' : 'top']: place.crossOffset,
-              [vertical ? 'top' : 'left']: place.mainOffset,
-              [vertical ? 'width' : 'height']: place.crossSize,
-              ...(measured ? {} : { [vertical ? 'height' : 'width']: place.mainSize }),
+              ...cellBox(layout.cells[i]!, vertical, spans[i]!.mainCells === undefined),
             }}
           >
             {cell}

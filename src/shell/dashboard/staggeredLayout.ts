@@ -54,3 +54,23 @@ export function layoutStaggeredGrid(
   });
   return { cells, mainExtent: Math.max(0, ...trackEnds) };
 }
+
+export type BoxSides = Partial<Record<'left' | 'top' | 'width' | 'height', number>>;
+
+/** The grid's own box: as long as its cells reach along the scroll axis, `crossExtent` across. */
+export function gridBox(mainExtent: number, crossExtent: number, vertical: boolean): BoxSides {
+  return vertical ? { height: mainExtent, width: crossExtent } : { width: mainExtent, height: crossExtent };
+}
+
+/** A cell's box in the grid; a measured cell keeps the length its content gives it. */
+export function cellBox(place: CellPlacement, vertical: boolean, measured: boolean): BoxSides {
+  const [cross, main, crossSize, mainSize] = vertical
+    ? (['left', 'top', 'width', 'height'] as const)
+    : (['top', 'left', 'height', 'width'] as const);
+  return {
+    [cross]: place.crossOffset,
+    [main]: place.mainOffset,
+    [crossSize]: place.crossSize,
+    ...(measured ? {} : { [mainSize]: place.mainSize }),
+  };
+}

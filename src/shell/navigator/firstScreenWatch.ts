@@ -3,6 +3,9 @@ import { markFirstScreenShown } from '../../core/startup/firstScreen';
 import { splashRouteName } from '../routes/routeTable';
 import type { StackEntry } from './navigator';
 
+/** The User Timing mark set once the first screen after the splash, as the app draws it, has painted. */
+export const firstScreenPaintedMark = 'first-screen-painted';
+
 /**
  * Tells start-up when the first screen after the splash has painted: the first time the drawn
  * stack's top is a page other than the splash. Give it every drawn stack.
@@ -13,6 +16,9 @@ export function firstScreenWatch(): (stack: readonly StackEntry[]) => void {
     const top = stack.at(-1);
     if (done || !top || top.kind !== 'page' || top.name === splashRouteName) return;
     done = true;
-    afterNextPaint(markFirstScreenShown);
+    afterNextPaint(() => {
+      performance.mark(firstScreenPaintedMark);
+      markFirstScreenShown();
+    });
   };
 }

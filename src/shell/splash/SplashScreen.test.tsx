@@ -12,6 +12,10 @@ import { splashRouteName } from '../routes/routeTable';
 import { bootSplashId, bootSplashMarkup } from './bootSplash';
 import { startScreenPrepareAfterMs } from './SplashScreen';
 import { Navigator } from '../navigator/navigator';
+import type { DashboardActivity } from '../../core/config/dashboardActivity';
+import { startScreenPictureTemplate } from '../../testing/startScreenPictureFixture';
+import { pictureLayerId } from '../dashboard/startScreenPicture';
+import { startScreenPictureId } from '../dashboard/startScreenPictureNames';
 
 const dashboard = '/dashboard_1622192109_b69da91b7d';
 
@@ -45,6 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  document.getElementById(startScreenPictureId)?.remove();
   resetPingClientForTests();
   resetAllPorts();
   setDevicePlatformForTests(undefined);
@@ -115,6 +120,36 @@ describe('SplashScreen', () => {
     expect(topName(app)).toEqual([dashboard]);
     await advance(startScreenPrepareAfterMs);
     expect(prepare).not.toHaveBeenCalled();
+  });
+
+  it('that ends at once shows the page’s picture of the start screen, opens the start screen after that frame and takes the picture away in the same commit', async () => {
+    const app = startSplash();
+    const start = app.config.screens.find((entry) => entry.activity.route === dashboard)!.activity;
+    document.body.append(startScreenPictureTemplate(start as DashboardActivity, app.config.screens));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    act(() => pingClient().splashDelays.add(0));
+    await advance(0);
+    expect(document.getElementById(pictureLayerId)).not.toBeNull();
+    expect(topName(app)).toEqual([splashRouteName]);
+    act(() => frames.forEach((frame) => frame(0)));
+    await advance(0);
+    expect(topName(app)).toEqual([dashboard]);
+    expect(screen.getByTestId('dashboard-grid')).toBeInTheDocument();
+    expect(document.getElementById(pictureLayerId)).toBeNull();
+  });
+
+  it('that waited long enough for the start screen to be drawn behind it shows no picture', async () => {
+    const app = startSplash();
+    const start = app.config.screens.find((entry) => entry.activity.route === dashboard)!.activity;
+    document.body.append(startScreenPictureTemplate(start as DashboardActivity, app.config.screens));
+    const layers: unknown[] = [];
+    const watch = new MutationObserver(() => layers.push(document.getElementById(pictureLayerId)));
+    watch.observe(document.body, { childList: true });
+    await advance(4000);
+    watch.disconnect();
+    expect(topName(app)).toEqual([dashboard]);
+    expect(layers.filter(Boolean)).toEqual([]);
   });
 
   it('without a ping client (its service failed to start) the timer alone decides', async () => {

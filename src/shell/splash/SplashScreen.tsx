@@ -9,6 +9,8 @@ import { systemChromePort } from '../../platform/systemChrome/port';
 import { pingClient, type PingClient } from '../../services/ping/pingClient';
 import { adoptBootSplash, bootSplashId, bootSplashIndicatorClass, removeBootSplash } from './bootSplash';
 import { SplashSchedule } from './splashSchedule';
+import { afterNextPaint } from '../../core/startup/firstPaint';
+import { removeStartScreenPicture } from '../dashboard/startScreenPicture';
 import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
 
 export const authRouteName = '/auth';
@@ -21,6 +23,11 @@ export interface SplashScreenProps {
   /** The screen the splash opens when it ends. */
   startActivity: ActivityConfig;
   authFlag?: boolean;
+  /**
+   * Shows a picture of the start screen until its drawing is in; answers whether it shows.
+   * Asked when the splash ends and the start screen was not drawn ahead.
+   */
+  showStartPicture?: () => boolean;
 }
 
 function assetUrl(path: string): string {
@@ -48,7 +55,12 @@ function pingClientIfStarted(): PingClient | undefined {
 }
 
 /** The first screen: the splash picture with its indicator, until the (re-armed) timer ends. */
-export function SplashScreen({ config, startActivity, authFlag = false }: SplashScreenProps) {
+export function SplashScreen({
+  config,
+  startActivity,
+  authFlag = false,
+  showStartPicture,
+}: SplashScreenProps) {
   const navigator = useNavigator();
   const { width, height } = useViewportSize();
 
@@ -56,13 +68,17 @@ export function SplashScreen({ config, startActivity, authFlag = false }: Splash
     const chrome = systemChromePort.get();
     void chrome.setEnabledOverlays([]);
     const client = pingClientIfStarted();
+    let prepared = false;
     const schedule = new SplashSchedule(() => {
       if (authFlag) {
         void navigator.pushNamed(authRouteName);
         return;
       }
       void navigationGate().runNavigationGate(startActivity, () => {
-        void navigator.pushNamedAndRemoveUntil(startActivity.route, () => false);
+        const push = () => void navigator.pushNamedAndRemoveUntil(startActivity.route, () => false);
+        // The picture is painted before the start screen's drawing takes the thread.
+        if (!prepared && showStartPicture?.()) afterNextPaint(push);
+        else push();
       });
     });
     schedule.start(randomIntInclusive(config.minDelayMs, config.maxDelayMs), client?.splashDelays);
@@ -72,6 +88,7 @@ export function SplashScreen({ config, startActivity, authFlag = false }: Splash
     const prepare = authFlag
       ? undefined
       : startTimer(startScreenPrepareAfterMs, () => {
+          prepared = true;
           try {
             navigator.prepare?.(startActivity.route);
           } catch {
@@ -100,7 +117,11 @@ export function SplashScreen({ config, startActivity, authFlag = false }: Splash
 function useBootSplash(config: SplashConfig, width: number, height: number): void {
   useLayoutEffect(() => {
     adoptBootSplash(config, assetUrl);
-    return removeBootSplash;
+    return () => {
+      removeBootSplash();
+      // The start screen is in (or the splash went elsewhere) in this same commit.
+      removeStartScreenPicture();
+    };
   }, [config]);
   useLayoutEffect(() => {
     const indicator = document.querySelector<HTMLElement>(`#${bootSplashId} .${bootSplashIndicatorClass}`);
