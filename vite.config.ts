@@ -64,6 +64,11 @@ export default defineConfig(({ mode }) => {
       // The demo shop starts on another screen, which it draws itself.
       ...(shop ? [demoShopEntryPlugin()] : [firstScreenStylesPlugin()]),
     ],
+    resolve: {
+      // MUI calls Emotion's styled as a function only; the package's default export also makes a
+      // component for each of 135 tags as it loads, and compiles the prop-name pattern for that.
+      alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }],
+    },
     build: {
       target: 'es2022',
       // Every web view the app runs in (Chromium, WebKit) preloads modules itself.

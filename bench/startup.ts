@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { openBenchPage, type BenchPage } from './browser';
 import type { ServedSite } from './server';
 import { splashEndMark } from '../src/shell/splash/splashSchedule';
-import { firstScreenPaintedMark } from '../src/shell/navigator/firstScreenWatch';
+import { firstScreenPaintedMark } from '../src/core/startup/firstScreen';
 
 export interface LoadedScript {
   path: string;

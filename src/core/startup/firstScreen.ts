@@ -51,6 +51,9 @@ export function isFirstScreenShown(): boolean {
   return shown;
 }
 
+/** The User Timing mark the shell sets once the first screen after the splash has painted. */
+export const firstScreenPaintedMark = 'first-screen-painted';
+
 /** Called by the shell once the first screen after the splash has painted. */
 export function markFirstScreenShown(): void {
   if (shown) return;

@@ -126,6 +126,8 @@ export function showStartScreenPicture(
   // Over the app's root (z-index 1) and the splash under it.
   layer.style.cssText = 'position:fixed;inset:0;z-index:2;overflow:hidden';
   layer.append(template.content.cloneNode(true));
+  // Shown once per run: its markup has nothing more to give.
+  template.remove();
   // Styles set through the object model, before the layer is in the page (no transition runs).
   for (const element of layer.querySelectorAll<HTMLElement>(`[${pictureStyleAttribute}]`)) {
     element.style.cssText = element.getAttribute(pictureStyleAttribute) ?? '';

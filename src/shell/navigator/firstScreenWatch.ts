@@ -1,10 +1,7 @@
 import { afterNextPaint } from '../../core/startup/firstPaint';
-import { markFirstScreenShown } from '../../core/startup/firstScreen';
+import { firstScreenPaintedMark, markFirstScreenShown } from '../../core/startup/firstScreen';
 import { splashRouteName } from '../routes/routeTable';
 import type { StackEntry } from './navigator';
-
-/** The User Timing mark set once the first screen after the splash, as the app draws it, has painted. */
-export const firstScreenPaintedMark = 'first-screen-painted';
 
 /**
  * Tells start-up when the first screen after the splash has painted: the first time the drawn
