@@ -139,6 +139,22 @@ describe('SplashScreen', () => {
     expect(document.getElementById(pictureLayerId)).toBeNull();
   });
 
+  it('removed while its picture of the start screen waits for the frame: picture gone, no navigation later', async () => {
+    const app = startSplash();
+    const start = app.config.screens.find((entry) => entry.activity.route === dashboard)!.activity;
+    document.body.append(startScreenPictureTemplate(start as DashboardActivity, app.config.screens));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    act(() => pingClient().splashDelays.add(0));
+    await advance(0);
+    expect(document.getElementById(pictureLayerId)).not.toBeNull();
+    act(() => void app.navigator.pushNamedAndRemoveUntil('/about', () => false));
+    expect(document.getElementById(pictureLayerId)).toBeNull();
+    act(() => frames.forEach((frame) => frame(0)));
+    await advance(200);
+    expect(topName(app)).toEqual(['/about']);
+  });
+
   it('that waited long enough for the start screen to be drawn behind it shows no picture', async () => {
     const app = startSplash();
     const start = app.config.screens.find((entry) => entry.activity.route === dashboard)!.activity;

@@ -69,6 +69,7 @@ export function SplashScreen({
     void chrome.setEnabledOverlays([]);
     const client = pingClientIfStarted();
     let prepared = false;
+    let left = false;
     const schedule = new SplashSchedule(() => {
       if (authFlag) {
         void navigator.pushNamed(authRouteName);
@@ -77,7 +78,7 @@ export function SplashScreen({
       void navigationGate().runNavigationGate(startActivity, () => {
         const push = () => void navigator.pushNamedAndRemoveUntil(startActivity.route, () => false);
         // The picture is painted before the start screen's drawing takes the thread.
-        if (!prepared && showStartPicture?.()) afterNextPaint(push);
+        if (!prepared && showStartPicture?.()) afterNextPaint(() => left || push());
         else push();
       });
     });
@@ -96,6 +97,7 @@ export function SplashScreen({
           }
         });
     return () => {
+      left = true;
       prepare?.cancel();
       client?.splashDelays.close();
       void chrome.setEnabledOverlays(['top', 'bottom']);
