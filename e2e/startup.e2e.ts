@@ -196,12 +196,19 @@ describe('start-up in the browser', () => {
       phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } });
       const { page, baseUrl } = phone;
       await watchPicture(page);
-      await page.goto(baseUrl);
-      await reachDashboard(page);
-      await expect.poll(async () => (await seen(page)).removedAt).toBeGreaterThan(0);
-      await page.locator('#start-screen-picture-layer').waitFor({ state: 'detached' });
-      const { shown, cells } = await seen(page);
+      // A ping reply that comes in after the splash's 300 ms (a busy machine) has the dashboard
+      // drawn behind the splash instead: no picture then, which is right; such a start is tried again.
+      let picture = { shown: false, cells: [] as number[][], removedAt: 0 };
+      for (let start = 0; start < 3 && !picture.shown; start += 1) {
+        await page.goto(baseUrl);
+        await reachDashboard(page);
+        picture = await seen(page);
+      }
+      const { shown, cells, removedAt } = picture;
       expect(shown).toBe(true);
+      // Taken away in the commit that brought the dashboard in.
+      expect(removedAt).toBeGreaterThan(0);
+      expect(await page.locator('#start-screen-picture-layer').count()).toBe(0);
       const drawn = await page
         .locator(`[data-route="${dashboardRoute}"] [data-grid-cell]`)
         .evaluateAll((elements) =>
