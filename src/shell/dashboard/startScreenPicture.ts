@@ -13,7 +13,8 @@ import {
 /**
  * A picture of the start screen that the page carries (the build draws the dashboard and keeps
  * its markup in a template): shown when the splash ends, it stands in for the dashboard until
- * React's drawing of it is in, which at start-up takes a few hundred milliseconds of script.
+ * React's drawing of it is in, the longest piece of the start-up's script (on a slow phone, a few
+ * hundred milliseconds).
  */
 export const pictureLayerId = 'start-screen-picture-layer';
 
