@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
-import { dashboardRoute, reachDashboard } from './steps';
+import { dashboardRoute, passInterstitial, reachDashboard } from './steps';
 
 let phone: Phone | undefined;
 
@@ -221,6 +221,50 @@ describe('start-up in the browser', () => {
       expect(drawn).toHaveLength(9);
       expect(cells).toHaveLength(drawn.length);
       cells.forEach((box, i) => box.forEach((side, k) => expect(side).toBeCloseTo(drawn[i]![k]!, 1)));
+      expect(phone.pageErrors).toEqual([]);
+    });
+
+    it('hands a tap on it, where it landed, to the dashboard once that is in', async () => {
+      phone = await openPhone({ pingReply: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } });
+      const { page, baseUrl } = phone;
+      // As the picture shows, a tap lands on its "Trending 01" tile (at the centre of its second cell).
+      await page.addInitScript(() => {
+        const tapped = { onPicture: false, held: false };
+        Object.assign(window, { pictureTap: tapped });
+        new MutationObserver((records) => {
+          for (const record of records)
+            for (const node of record.addedNodes) {
+              if (!(node instanceof HTMLElement) || node.id !== 'start-screen-picture-layer') continue;
+              const box = node.querySelectorAll('[data-picture-cell]')[1]!.getBoundingClientRect();
+              const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+              const target = document.elementFromPoint(x, y);
+              tapped.onPicture = node.contains(target);
+              const click = new MouseEvent('click', {
+                bubbles: true,
+                cancelable: true,
+                clientX: x,
+                clientY: y,
+              });
+              target?.dispatchEvent(click);
+              tapped.held = click.defaultPrevented;
+            }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const gallery = page.locator('[data-route="/photogallery_1622192922_64f782d5f2"]:not([inert])');
+      const tapOf = () =>
+        page.evaluate(
+          () => (window as unknown as { pictureTap: { onPicture: boolean; held: boolean } }).pictureTap,
+        );
+      // As above, a start that drew the dashboard behind its splash shows no picture to tap.
+      const dashboard = page.locator(`[data-route="${dashboardRoute}"]:not([inert])`);
+      let tap = { onPicture: false, held: false };
+      for (let start = 0; start < 3 && !tap.onPicture; start += 1) {
+        await page.goto(baseUrl);
+        await dashboard.or(gallery).first().waitFor();
+        tap = await tapOf();
+      }
+      expect(tap).toEqual({ onPicture: true, held: true });
+      await passInterstitial(page, gallery);
       expect(phone.pageErrors).toEqual([]);
     });
 
