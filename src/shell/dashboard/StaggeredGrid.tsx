@@ -51,26 +51,24 @@ export function StaggeredGrid({ cells, spans, columns, crossExtent, axis = 'vert
         ...gridBox(layout.mainExtent, crossExtent, vertical),
       }}
     >
-      {cells.map((cell, i) => {
-        return (
-          <div
-            key={i}
-            ref={(element) => {
-              cellRefs.current[i] = element;
-            }}
-            data-grid-cell={i}
-            style={{
-              position: 'absolute',
-              display: 'flex',
-              flexDirection: 'column',
-              boxSizing: 'border-box',
-              ...cellBox(layout.cells[i]!, vertical, spans[i]!.mainCells === undefined),
-            }}
-          >
-            {cell}
-          </div>
-        );
-      })}
+      {cells.map((cell, i) => (
+        <div
+          key={i}
+          ref={(element) => {
+            cellRefs.current[i] = element;
+          }}
+          data-grid-cell={i}
+          style={{
+            position: 'absolute',
+            display: 'flex',
+            flexDirection: 'column',
+            boxSizing: 'border-box',
+            ...cellBox(layout.cells[i]!, vertical, spans[i]!.mainCells === undefined),
+          }}
+        >
+          {cell}
+        </div>
+      ))}
     </div>
   );
 }

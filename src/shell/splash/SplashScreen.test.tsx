@@ -40,6 +40,25 @@ function startSplash() {
 
 const topName = (app: ReturnType<typeof renderApp>) => app.navigator.stack.map((e) => e.name);
 
+/** The splash, on a page that carries its picture of the start screen. */
+function startSplashWithPicture() {
+  const app = startSplash();
+  const start = app.config.screens.find((entry) => entry.activity.route === dashboard)!.activity;
+  document.body.append(startScreenPictureTemplate(start as DashboardActivity, app.config.screens));
+  return app;
+}
+
+/** A splash told to end at once shows the picture; the frames the browser would draw wait in `frames`. */
+async function endAtOnceWithPicture() {
+  const app = startSplashWithPicture();
+  const frames: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+  act(() => pingClient().splashDelays.add(0));
+  await advance(0);
+  expect(document.getElementById(pictureLayerId)).not.toBeNull();
+  return { app, frames };
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -123,14 +142,7 @@ describe('SplashScreen', () => {
   });
 
   it('that ends at once shows the page’s picture of the start screen, opens the start screen after that frame and takes the picture away in the same commit', async () => {
-    const app = startSplash();
-    const start = app.config.screens.find((entry) => entry.activity.route === dashboard)!.activity;
-    document.body.append(startScreenPictureTemplate(start as DashboardActivity, app.config.screens));
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
-    act(() => pingClient().splashDelays.add(0));
-    await advance(0);
-    expect(document.getElementById(pictureLayerId)).not.toBeNull();
+    const { app, frames } = await endAtOnceWithPicture();
     expect(topName(app)).toEqual([splashRouteName]);
     act(() => frames.forEach((frame) => frame(0)));
     await advance(0);
@@ -140,14 +152,7 @@ describe('SplashScreen', () => {
   });
 
   it('removed while its picture of the start screen waits for the frame: picture gone, no navigation later', async () => {
-    const app = startSplash();
-    const start = app.config.screens.find((entry) => entry.activity.route === dashboard)!.activity;
-    document.body.append(startScreenPictureTemplate(start as DashboardActivity, app.config.screens));
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
-    act(() => pingClient().splashDelays.add(0));
-    await advance(0);
-    expect(document.getElementById(pictureLayerId)).not.toBeNull();
+    const { app, frames } = await endAtOnceWithPicture();
     act(() => void app.navigator.pushNamedAndRemoveUntil('/about', () => false));
     expect(document.getElementById(pictureLayerId)).toBeNull();
     act(() => frames.forEach((frame) => frame(0)));
@@ -156,9 +161,7 @@ describe('SplashScreen', () => {
   });
 
   it('that waited long enough for the start screen to be drawn behind it shows no picture', async () => {
-    const app = startSplash();
-    const start = app.config.screens.find((entry) => entry.activity.route === dashboard)!.activity;
-    document.body.append(startScreenPictureTemplate(start as DashboardActivity, app.config.screens));
+    const app = startSplashWithPicture();
     const layers: unknown[] = [];
     const watch = new MutationObserver(() => layers.push(document.getElementById(pictureLayerId)));
     watch.observe(document.body, { childList: true });
